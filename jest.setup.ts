@@ -1,0 +1,68 @@
+// Shared Jest set-up: the platform layer is mocked here and nowhere else, and `fetch` reaches the
+// stand-in school server in-process, so component tests use the same demo data as the browser.
+import { buildStandIn, type StandIn } from './server/app';
+import { createInjectFetch } from './server/fetchShim';
+import type { BuildSettings } from './src/platform/ConfigModule';
+import { clearTestQueryClients } from './src/test-utils/render';
+
+declare global {
+  var standIn: StandIn;
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('./src/platform/ConfigModule', () => {
+  const settings: BuildSettings = {
+    SCHOOL_CODE: 'jorvane',
+    CONFIG_URL: 'http://127.0.0.1:8080/mobile_ws/v18/mobile_schools',
+    DEFAULT_SERVER_URL: 'http://127.0.0.1:8080',
+  };
+  return { ConfigModule: settings };
+});
+
+jest.mock('./src/platform/secureStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+    __items: items,
+  };
+});
+
+jest.mock('./src/platform/toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+}));
+
+jest.mock('./src/platform/deviceInfo', () => ({
+  deviceInfo: {
+    appVersion: () => '1.0.0',
+    osVersion: () => '14',
+    bundleIdentifier: () => 'com.jorvane.app',
+    locale: () => 'en-US',
+  },
+}));
+
+jest.mock('./src/platform/splash', () => ({
+  keepSplashVisible: jest.fn(),
+  hideSplash: jest.fn(),
+}));
+
+beforeEach(() => {
+  globalThis.standIn = buildStandIn();
+  globalThis.fetch = createInjectFetch(globalThis.standIn.app);
+});
+
+afterEach(async () => {
+  clearTestQueryClients();
+  await globalThis.standIn.app.close();
+});

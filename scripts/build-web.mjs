@@ -1,0 +1,14 @@
+// Exports the browser build: node scripts/build-web.mjs [outDir] [port]
+import { spawnSync } from 'node:child_process';
+
+import { buildEnvironment, expoOffline, port } from './settings.mjs';
+
+const outDir = process.argv[2] ?? 'dist';
+const forPort = Number(process.argv[3] ?? port);
+const env = { ...process.env, ...expoOffline, ...buildEnvironment(forPort), CI: '1' };
+console.log(`Building the web app into ${outDir}/ for ${env.CONFIG_URL}`);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { applyFault, FaultTable, type Fault } from './faults';
+import { onboardingRoutes } from './routes/onboarding';
+import { seed } from './seed';
+import { StandInState } from './state';
+
+export interface StandInOptions {
+  /** Folder of the exported web build to serve on the same origin; no web app when absent. */
+  webRoot?: string;
+  /** Delay added to every API request, in milliseconds (a phone network's round trip). */
+  latencyMs?: number;
+  /** Log every request to the console. */
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  state: StandInState;
+  faults: FaultTable;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: { state: StandInState; faults: FaultTable };
+  }
+}
+
+const CONTROL_PREFIX = '/__standin/';
+const API_PREFIX = '/mobile_ws/';
+const PUBLIC_DIR = path.join(__dirname, 'public');
+
+/** Path prefixes of the schools' servers: "" for the stand-in's root, "/fenmoor" and so on. */
+export function schoolPrefixes(): string[] {
+  const prefixes = new Set(['']);
+  for (const school of seed.schools) {
+    prefixes.add(school.webservice_url.replace('{origin}', '').replace(/\/$/, ''));
+  }
+  return [...prefixes];
+}
+
+/** Lets a dev server on another local port call the stand-in with the user's cookie. */
+function allowLocalOrigins(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        request.headers['access-control-request-headers'] ?? '*',
+      );
+      await reply.code(204).send();
+    }
+  });
+}
+
+function controlRoutes(app: FastifyInstance, state: StandInState, faults: FaultTable) {
+  app.post(`${CONTROL_PREFIX}reset`, async () => {
+    state.reset();
+    faults.clear();
+    return { success: 1 };
+  });
+  app.put<{ Body: { path: string; fault: Fault } }>(`${CONTROL_PREFIX}faults`, async (request) => {
+    faults.set(request.body.path, request.body.fault);
+    return { success: 1 };
+  });
+  app.delete(`${CONTROL_PREFIX}faults`, async () => {
+    faults.clear();
+    return { success: 1 };
+  });
+}
+
+function webApp(app: FastifyInstance, webRoot: string) {
+  const indexHtml = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  app.register(fastifyStatic, {
+    root: webRoot,
+    prefix: '/',
+    decorateReply: false,
+    index: false,
+    setHeaders(res, filePath) {
+      const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+      res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+  // Any other page address (a deep link, a reload on a screen's path) opens the app.
+  app.setNotFoundHandler(async (request, reply) => {
+    const wantsPage =
+      request.method === 'GET' &&
+      !request.url.startsWith(API_PREFIX) &&
+      (request.headers.accept ?? '').includes('text/html');
+    if (!wantsPage) return reply.code(404).send({ error: 'Not found' });
+    return reply.code(200).type('text/html').header('Cache-Control', 'no-cache').send(indexHtml);
+  });
+}
+
+/** Builds the stand-in school server (not yet listening; `inject` works at once). */
+export function buildStandIn(options: StandInOptions = {}): StandIn {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new StandInState();
+  const faults = new FaultTable();
+  app.decorate('standIn', { state, faults });
+
+  allowLocalOrigins(app);
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
+    const fault = faults.take(request.url);
+    if (fault && (await applyFault(fault, request, reply))) return reply;
+    if (options.latencyMs && request.url.includes(API_PREFIX)) {
+      await new Promise((resolve) => setTimeout(resolve, options.latencyMs));
+    }
+  });
+
+  controlRoutes(app, state, faults);
+  for (const prefix of schoolPrefixes()) {
+    app.register(
+      async (school) => {
+        school.register(onboardingRoutes(state));
+        school.register(fastifyStatic, {
+          root: path.join(PUBLIC_DIR, 'uploads'),
+          prefix: '/uploads/',
+          decorateReply: false,
+        });
+      },
+      { prefix },
+    );
+  }
+  if (options.webRoot) webApp(app, options.webRoot);
+  else
+    app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'Not found' }));
+
+  return { app, state, faults };
+}

@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requestOrigin, withOrigin } from '../origin';
+import type { SeedSchool } from '../seed';
+import type { StandInState } from '../state';
+
+export const SCHOOL_LIST_PATH = '/mobile_ws/v18/mobile_schools';
+export const HUB_LIST_PATH = '/mobile_ws/v18/mobile_apps';
+
+interface ListQuery {
+  search?: string;
+}
+
+interface HubListQuery extends ListQuery {
+  app_code?: string;
+  school?: string;
+}
+
+function matching<T extends SeedSchool>(records: T[], search: string | undefined): T[] {
+  const text = search?.trim().toLowerCase();
+  if (!text) return records;
+  return records.filter(
+    (record) =>
+      record.school_name.toLowerCase().includes(text) ||
+      record.school_code.toLowerCase().includes(text),
+  );
+}
+
+/** The school list of a multi-school build (its CONFIG_URL) and the hub lists of each school. */
+export function onboardingRoutes(state: StandInState) {
+  return async function register(app: FastifyInstance) {
+    app.get<{ Querystring: ListQuery }>(SCHOOL_LIST_PATH, async (request) =>
+      withOrigin(matching(state.current.schools, request.query.search), requestOrigin(request)),
+    );
+
+    app.get<{ Querystring: HubListQuery }>(HUB_LIST_PATH, async (request) => {
+      const { app_code, school, search } = request.query;
+      if (app_code !== 'Jorvane' || !school) return [];
+      const hubs = state.current.hubs[school] ?? [];
+      return withOrigin(matching(hubs, search), requestOrigin(request));
+    });
+  };
+}

@@ -1,0 +1,44 @@
+import hubs from './hubs.json';
+import schools from './schools.json';
+import users from './users.json';
+
+/** A school of the build's school list. Addresses hold "{origin}" for the stand-in's own origin. */
+export interface SeedSchool {
+  school_code: string;
+  school_name: string;
+  logo_url: string;
+  webservice_url: string;
+  top_bar_color: string;
+}
+
+/** A hub (one app configuration of a school), as the hub lists return it. */
+export interface SeedHub extends SeedSchool {
+  app_id: number;
+  landingPage: string;
+  login_photo_url: string;
+  redirect_url: string;
+  event_id: number;
+  otp: number;
+  sso_only: number;
+  login_message: string;
+}
+
+export interface SeedUser {
+  student_id: number;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  account_type: string;
+  /** Ids of the hubs the user belongs to. */
+  apps: number[];
+}
+
+export interface Seed {
+  schools: SeedSchool[];
+  /** Hub lists by school code. */
+  hubs: Record<string, SeedHub[]>;
+  users: SeedUser[];
+}
+
+export const seed: Seed = { schools, hubs, users };

@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { KeyValueStorage } from './storage';
+
+/** Text items kept in the device's keychain or keystore. */
+export type SecureStorage = KeyValueStorage;
+
+export const secureStorage: SecureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -1,0 +1,44 @@
+import { QueryClient } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppProviders } from '../core/AppProviders';
+
+const liveClients = new Set<QueryClient>();
+
+/** A query client for one test: no retries, and nothing collected while the test runs. */
+export function createTestQueryClient(): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+  liveClients.add(client);
+  return client;
+}
+
+/** Empties every client the finished test made, so Jest has no timers left to wait for. */
+export function clearTestQueryClients(): void {
+  for (const client of liveClients) client.clear();
+  liveClients.clear();
+}
+
+export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
+  queryClient?: QueryClient;
+}
+
+/**
+ * Renders a screen inside the app's providers with a fresh query client; its requests reach
+ * the in-process stand-in server (`globalThis.standIn`), reset for every test.
+ */
+export function renderWithApp(
+  ui: ReactElement,
+  { queryClient = createTestQueryClient(), ...options }: RenderWithAppOptions = {},
+) {
+  const result = render(ui, {
+    ...options,
+    wrapper: ({ children }) => <AppProviders queryClient={queryClient}>{children}</AppProviders>,
+  });
+  return { ...result, queryClient, standIn: globalThis.standIn };
+}
