@@ -73,7 +73,7 @@ export function createInjectFetch(app: FastifyInstance): typeof fetch {
       }
     }
     const noBody = res.statusCode === 204 || res.statusCode === 304 || request.method === 'HEAD';
-    return new Response(noBody ? null : res.rawPayload, {
+    return new Response(noBody ? null : new Uint8Array(res.rawPayload), {
       status: res.statusCode,
       headers: responseHeaders,
     });
