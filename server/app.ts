@@ -84,7 +84,6 @@ function webApp(app: FastifyInstance, webRoot: string) {
     root: webRoot,
     prefix: '/',
     decorateReply: false,
-    index: false,
     setHeaders(res, filePath) {
       const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
       res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');

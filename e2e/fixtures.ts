@@ -1,0 +1,33 @@
+import { expect, test as base } from '@playwright/test';
+
+import { E2E_ORIGIN } from '../playwright.config';
+
+/**
+ * Every browser test runs against a freshly reset stand-in and fails on any uncaught error in
+ * the page and on any request that would leave the stand-in's origin (which is also blocked).
+ */
+export const test = base.extend<{ guard: void }>({
+  guard: [
+    async ({ page, context, request }, use) => {
+      await request.post(`${E2E_ORIGIN}/__standin/reset`);
+      const pageErrors: string[] = [];
+      const outside: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      await context.route(
+        (url) => url.origin !== E2E_ORIGIN,
+        (route) => {
+          outside.push(route.request().url());
+          return route.abort('blockedbyclient');
+        },
+      );
+
+      await use();
+
+      expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+      expect(outside, 'requests outside the stand-in').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
