@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { applyFault, FaultTable, type Fault } from './faults';
-import { onboardingRoutes } from './routes/onboarding';
+import { apiRoutes } from './routes';
 import { seed } from './seed';
 import { StandInState } from './state';
 
@@ -121,7 +121,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   for (const prefix of schoolPrefixes()) {
     app.register(
       async (school) => {
-        school.register(onboardingRoutes(state));
+        for (const routes of apiRoutes(state)) school.register(routes);
         school.register(fastifyStatic, {
           root: path.join(PUBLIC_DIR, 'uploads'),
           prefix: '/uploads/',

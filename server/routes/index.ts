@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandInState } from '../state';
+import { dictionaryRoutes } from './dictionary';
+import { onboardingRoutes } from './onboarding';
+import { usersRoutes } from './users';
+
+/** Every area's routes; each school's server base answers all of them. */
+export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => Promise<void>> {
+  return [onboardingRoutes(state), dictionaryRoutes(state), usersRoutes(state)];
+}

@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandInState } from '../state';
+
+export function usersRoutes(_state: StandInState) {
+  return async function register(_app: FastifyInstance) {};
+}
