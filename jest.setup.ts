@@ -1,5 +1,7 @@
 // Shared Jest set-up: the platform layer is mocked here and nowhere else, and `fetch` reaches the
 // stand-in school server in-process, so component tests use the same demo data as the browser.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { buildStandIn, type StandIn } from './server/app';
 import { createInjectFetch } from './server/fetchShim';
 import type { BuildSettings } from './src/platform/ConfigModule';
@@ -64,5 +66,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   clearTestQueryClients();
+  await AsyncStorage.clear();
+  (
+    jest.requireMock('./src/platform/secureStorage') as { __items: Map<string, string> }
+  ).__items.clear();
   await globalThis.standIn.app.close();
 });

@@ -6,6 +6,8 @@ export interface Fault {
   latencyMs?: number;
   /** Answer with this status (and a short HTML page) instead of the route's reply. */
   status?: number;
+  /** Answer `status` (200 unless given) with this JSON body instead of the route's reply. */
+  json?: unknown;
   /** Answer 200 (or `status`) with a body that is not JSON. */
   notJson?: boolean;
   /** Close the connection without an answer. */
@@ -73,6 +75,10 @@ export async function applyFault(
     const socket = request.raw.socket as { destroy?: () => void } | undefined;
     if (typeof socket?.destroy === 'function') socket.destroy();
     reply.raw.destroy(new Error('Connection dropped by the stand-in'));
+    return true;
+  }
+  if (fault.json !== undefined) {
+    await reply.code(fault.status ?? 200).send(fault.json);
     return true;
   }
   if (fault.notJson || fault.status !== undefined) {

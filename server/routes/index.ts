@@ -1,11 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandInState } from '../state';
+import { chatsRoutes } from './chats';
 import { dictionaryRoutes } from './dictionary';
+import { filtersRoutes } from './filters';
 import { onboardingRoutes } from './onboarding';
 import { usersRoutes } from './users';
 
 /** Every area's routes; each school's server base answers all of them. */
 export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => Promise<void>> {
-  return [onboardingRoutes(state), dictionaryRoutes(state), usersRoutes(state)];
+  return [
+    onboardingRoutes(state),
+    dictionaryRoutes(state),
+    usersRoutes(state),
+    chatsRoutes(state),
+    filtersRoutes(state),
+  ];
 }

@@ -1,4 +1,7 @@
+import { chats, type SeedChat } from './chats';
+import filters from './filters.json';
 import hubs from './hubs.json';
+import listingConfigs from './listingConfigs.json';
 import schools from './schools.json';
 import users from './users.json';
 
@@ -39,6 +42,11 @@ export interface Seed {
   /** Hub lists by school code. */
   hubs: Record<string, SeedHub[]>;
   users: SeedUser[];
+  chats: SeedChat[];
+  /** Filter definitions by module ("/mobile_filter?type=<module>"). */
+  filters: Record<string, unknown>;
+  /** Listing configurations of the typed-service listings, by listing name. */
+  listingConfigs: Record<string, unknown>;
 }
 
-export const seed: Seed = { schools, hubs, users };
+export const seed: Seed = { schools, hubs, users, chats, filters, listingConfigs };

@@ -16,6 +16,10 @@ export function redactLoginLink(link: string): string {
 
 /** An error as a log shows it: its message alone, never an address or a stack of arguments. */
 export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  // Errors may come from another realm (a native fetch), so the shape is tested, not the class.
+  if (error && typeof error === 'object' && typeof (error as Error).message === 'string') {
+    const { name, message } = error as Error;
+    return typeof name === 'string' && name ? `${name}: ${message}` : message;
+  }
   return typeof error === 'string' ? error : 'Unknown error';
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-const MAX_PHONE_WIDTH = 480;
+import { PHONE_COLUMN_WIDTH } from './phoneColumn';
 
 /** Keeps the app phone-shaped on a wide desktop window: a centred column, full height. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -14,5 +14,5 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#e9ebee' },
-  column: { flex: 1, width: '100%', maxWidth: MAX_PHONE_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
 });

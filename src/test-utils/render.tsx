@@ -3,6 +3,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppProviders } from '../core/AppProviders';
+import { initialUser, type UserSlice } from '../core/store/initialUser';
+import { SECURE_STORE_KEY } from '../core/store/Store';
+import { secureStorage } from '../platform/secureStorage';
 
 const liveClients = new Set<QueryClient>();
 
@@ -26,7 +29,17 @@ export function clearTestQueryClients(): void {
 
 export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
   queryClient?: QueryClient;
+  /** Members of the stored user record, over the default record (a logged-in user, a hub…). */
+  user?: Partial<UserSlice>;
 }
+
+/** The user of a hub of the demo school, on the stand-in's own server. */
+export const DEMO_USER: Partial<UserSlice> = {
+  accessToken: 'demo-token',
+  app: '101',
+  baseUrl: 'http://127.0.0.1:8080',
+  community: 'harlowvale',
+};
 
 /**
  * Renders a screen inside the app's providers with a fresh query client; its requests reach
@@ -34,8 +47,14 @@ export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
  */
 export function renderWithApp(
   ui: ReactElement,
-  { queryClient = createTestQueryClient(), ...options }: RenderWithAppOptions = {},
+  { queryClient = createTestQueryClient(), user, ...options }: RenderWithAppOptions = {},
 ) {
+  if (user) {
+    void secureStorage.setItem(
+      SECURE_STORE_KEY,
+      JSON.stringify({ user: { ...initialUser, ...user } }),
+    );
+  }
   const result = render(ui, {
     ...options,
     wrapper: ({ children }) => <AppProviders queryClient={queryClient}>{children}</AppProviders>,

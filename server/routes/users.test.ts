@@ -1,0 +1,85 @@
+import type { DirectoryUsersPage } from './users';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+
+async function list(query: string, headers?: Record<string, string>) {
+  const res = await fetch(`${ORIGIN}/mobile_ws/v18/mobile_users${query}`, { headers });
+  expect(res.status).toBe(200);
+  return { res, page: (await res.json()) as DirectoryUsersPage };
+}
+
+const ids = (page: DirectoryUsersPage) => page.items.map((item) => item.id);
+
+describe('member directory of the typed services', () => {
+  it.each([
+    ['', [5001, 5002, 9001, 5101], [6001, 6101]],
+    ['/fenmoor', [6001, 6101, 6105], [5001, 5101, 9001]],
+  ])('lists on the server %j the members of its own hubs', async (prefix, present, absent) => {
+    const res = await fetch(`${ORIGIN}${prefix}/mobile_ws/v18/mobile_users?limit=100`);
+    const page = (await res.json()) as DirectoryUsersPage;
+    expect(ids(page)).toEqual(expect.arrayContaining(present));
+    for (const id of absent) expect(ids(page)).not.toContain(id);
+    expect(page.total).toBe(page.items.length);
+  });
+
+  it('gives members in the directory shape, without login secrets', async () => {
+    const { page } = await list('?search=zoe');
+    expect(page.items).toEqual([
+      {
+        id: 5102,
+        firstName: 'Zoe',
+        lastName: 'Marchetti',
+        photoUrl: null,
+        accountType: 'student',
+        yearOfGraduationValue: 2025,
+        connectionStatus: 3,
+        allowChat: 1,
+      },
+    ]);
+    const { page: all } = await list('?limit=100');
+    expect(JSON.stringify(all)).not.toMatch(/password|email|demo-pass/);
+  });
+
+  it('pages by range and limit, sorted by the order keys', async () => {
+    const { page: first } = await list('?range=0&limit=3&order=first_name');
+    const { page: second } = await list('?range=3&limit=6&order=first_name');
+    expect(first.items.map((item) => item.firstName)).toEqual(['Ava', 'Daniel', 'Ethan']);
+    expect(second.currentPage).toBe(1);
+    expect(second.items.map((item) => item.firstName)).toEqual(['Hana', 'Liam', 'Noah']);
+    expect(first.total).toBe(10);
+  });
+
+  it.each([
+    ['connections', [5101, 5106]],
+    ['requests', [5102, 5104]],
+  ])('narrows the list to status=%s', async (status, expected) => {
+    const { page } = await list(`?status=${status}`);
+    expect(ids(page).sort()).toEqual(expected);
+    expect(page.total).toBe(expected.length);
+  });
+
+  it.each([
+    [{ 'X-JV-CSRF-Token': 'tok-1' }, 'tok-1'],
+    [{ 'X-JV-CSRF-Token': '' }, ''],
+    [undefined, null],
+  ])('echoes the CSRF header %j', async (headers, echoed) => {
+    const { res } = await list('', headers);
+    expect(res.headers.get('x-echo-csrf-token')).toBe(echoed);
+  });
+
+  it.each([
+    '/mobile_ws/v18/mobile_users',
+    '/mobile_ws/v18/mobile_student_course',
+    '/api/v1/student_courses',
+    '/fenmoor/api/v1/student_courses',
+  ])('refuses %s with force401=1', async (path) => {
+    const res = await fetch(`${ORIGIN}${path}?page=1&force401=1`);
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ error: 'Unauthorized', message: 'Session expired' });
+  });
+
+  it('answers the course paths only through the refusal hook', async () => {
+    const res = await fetch(`${ORIGIN}/api/v1/student_courses?force401=0`);
+    expect(res.status).toBe(404);
+  });
+});

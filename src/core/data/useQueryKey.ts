@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { useUserStore } from '../store/useStore';
+
+export type CallerKey = string | number | ReadonlyArray<unknown>;
+
+/** The caller's key as list elements. */
+export function keyElements(key: CallerKey): unknown[] {
+  return Array.isArray(key) ? [...key] : [key];
+}
+
+/** A cache key scoped by hub: [hub id, …key, search text]. */
+export function useQueryKey(key: CallerKey, search = ''): unknown[] {
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
+  // The caller's key is compared by content, so a fresh list each draw keeps the same key.
+  const serialized = JSON.stringify(keyElements(key));
+  return useMemo(
+    () => [hub, ...(JSON.parse(serialized) as unknown[]), search],
+    [hub, serialized, search],
+  );
+}

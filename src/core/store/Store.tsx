@@ -1,0 +1,97 @@
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { secureStorage } from '../../platform/secureStorage';
+import { logError } from '../logger';
+
+export const SECURE_STORE_KEY = 'YKQMH_TCJ_94_0_1761';
+
+export type StoreRecord = Record<string, unknown>;
+type Update = Partial<StoreRecord> | ((current: StoreRecord) => Partial<StoreRecord>);
+
+export interface StoreValue {
+  data: StoreRecord;
+  /**
+   * Merges the top-level members of a partial record over the record left by all earlier
+   * writes, and stores the whole record. A function is given that record and returns the part.
+   */
+  setDataToStore: (update: Update) => void;
+}
+
+export const DoduzoviContext = createContext<StoreValue>({ data: {}, setDataToStore: () => {} });
+
+const isRecord = (value: unknown): value is StoreRecord =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+interface StoreProps {
+  storeKey?: string;
+  initialData?: StoreRecord;
+  children: ReactNode;
+}
+
+/** The secure store: one record of named slices, kept as one item in secure storage. */
+export function Store({ storeKey = SECURE_STORE_KEY, initialData = {}, children }: StoreProps) {
+  const [ready, setReady] = useState(false);
+  const [data, setData] = useState<StoreRecord>({});
+  const current = useRef<StoreRecord>({});
+  const writes = useRef<Promise<void>>(Promise.resolve());
+  const initial = useRef(initialData);
+
+  const commit = useCallback(
+    (record: StoreRecord) => {
+      current.current = record;
+      setData(record);
+      const text = JSON.stringify(record);
+      writes.current = writes.current
+        .then(() => secureStorage.setItem(storeKey, text))
+        .catch((error: unknown) => logError('Could not write the secure store:', error));
+    },
+    [storeKey],
+  );
+
+  const setDataToStore = useCallback(
+    (update: Update) => {
+      const partial = typeof update === 'function' ? update(current.current) : update;
+      commit({ ...current.current, ...partial });
+    },
+    [commit],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        const text = await secureStorage.getItem(storeKey);
+        const stored: unknown = text ? JSON.parse(text) : null;
+        if (!alive) return;
+        let record = isRecord(stored) ? stored : initial.current;
+        // Every reader needs a user record: a stored record without one gets the default, in
+        // memory, and keeps its other slices as stored.
+        if (isRecord(stored) && !isRecord(stored.user) && initial.current.user !== undefined) {
+          record = { ...stored, user: initial.current.user };
+        }
+        current.current = record;
+        setData(record);
+      } catch (error) {
+        logError('Could not read the secure store:', error);
+        if (alive) setDataToStore(initial.current);
+      } finally {
+        if (alive) setReady(true);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [storeKey, setDataToStore]);
+
+  const value = useMemo(() => ({ data, setDataToStore }), [data, setDataToStore]);
+  if (!ready) return null;
+  return <DoduzoviContext.Provider value={value}>{children}</DoduzoviContext.Provider>;
+}

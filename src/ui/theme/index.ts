@@ -1,0 +1,10 @@
+export { actualDeviceSize, type DeviceSize } from './actualDeviceSize';
+export { buildTheme } from './buildTheme';
+export { dW } from './dW';
+export { FontFamily, type FontFamilyName } from './FontFamily';
+export { DEFAULT_PRIMARY_COLOR, getTheme } from './getTheme';
+export type { ColorScheme, Theme, ThemeColors, ThemeFont } from './Theme';
+export { ThemeColorKeys, type ThemeColorKey, type ThemeColorName } from './ThemeColorKeys';
+export { ThemeContext, ThemeProvider } from './ThemeProvider';
+export { useAppFonts } from './useAppFonts';
+export { useTheme } from './useTheme';
