@@ -18,6 +18,7 @@ const compiledPackages = [
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
