@@ -37,6 +37,9 @@ const config: ExpoConfig = {
     SCHOOL_CODE: setting('SCHOOL_CODE'),
     CONFIG_URL: setting('CONFIG_URL'),
     DEFAULT_SERVER_URL: setting('DEFAULT_SERVER_URL'),
+    CRASH_REPORT_DSN: setting('CRASH_REPORT_DSN'),
+    PRODUCT_ANALYTICS_KEY: setting('PRODUCT_ANALYTICS_KEY'),
+    USAGE_ANALYTICS_URL: setting('USAGE_ANALYTICS_URL'),
   },
 };
 

@@ -54,6 +54,40 @@ jest.mock('./src/platform/deviceInfo', () => ({
   },
 }));
 
+jest.mock('./src/platform/serviceRecorder', () => {
+  const records: unknown[] = [];
+  return {
+    record: jest.fn((service: string, action: string, payload?: unknown) => {
+      const entry = { service, action, payload, at: 0 };
+      records.push(entry);
+      return entry;
+    }),
+    recorded: (service?: string) =>
+      records.filter(
+        (r) => service === undefined || (r as { service: string }).service === service,
+      ),
+    clearRecorded: () => void (records.length = 0),
+    deliver: jest.fn(),
+  };
+});
+
+jest.mock('./src/platform/appState', () => {
+  const listeners = new Set<(...next: string[]) => void>();
+  return {
+    currentAppState: jest.fn(() => 'active'),
+    onAppStateChange: jest.fn((listener: (...next: string[]) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    /** Tests move the app between foreground and background with this. */
+    __setAppState: (next: string) => listeners.forEach((listener) => listener(next)),
+  };
+});
+
+jest.mock('./src/platform/pushToken', () => ({ getPushToken: jest.fn(async () => null) }));
+jest.mock('./src/platform/initialLink', () => ({ getInitialLink: jest.fn(async () => null) }));
+jest.mock('./src/platform/dictionaryLocale', () => ({ dictionaryLocale: () => 'en_US' }));
+
 jest.mock('./src/platform/splash', () => ({
   keepSplashVisible: jest.fn(),
   hideSplash: jest.fn(),
@@ -67,6 +101,9 @@ beforeEach(() => {
 afterEach(async () => {
   clearTestQueryClients();
   await AsyncStorage.clear();
+  (
+    jest.requireMock('./src/platform/serviceRecorder') as { clearRecorded: () => void }
+  ).clearRecorded();
   (
     jest.requireMock('./src/platform/secureStorage') as { __items: Map<string, string> }
   ).__items.clear();

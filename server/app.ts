@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { applyFault, FaultTable, type Fault } from './faults';
 import { apiRoutes } from './routes';
+import { issueToken, openWebSession } from './routes/session';
 import { seed } from './seed';
 import { StandInState } from './state';
 
@@ -33,6 +34,17 @@ declare module 'fastify' {
 const CONTROL_PREFIX = '/__standin/';
 const API_PREFIX = '/mobile_ws/';
 const PUBLIC_DIR = path.join(__dirname, 'public');
+
+/**
+ * Tab icons are addressed as the server base + "/" + a path that starts with "/": the doubled
+ * slash in the path names the same file. The query string is left as it is.
+ */
+function collapseSlashes(request: { url?: string }): string {
+  const url = request.url ?? '/';
+  const query = url.indexOf('?');
+  const pathPart = query === -1 ? url : url.slice(0, query);
+  return pathPart.replace(/\/{2,}/g, '/') + (query === -1 ? '' : url.slice(query));
+}
 
 /** Path prefixes of the schools' servers: "" for the stand-in's root, "/fenmoor" and so on. */
 export function schoolPrefixes(): string[] {
@@ -76,6 +88,19 @@ function controlRoutes(app: FastifyInstance, state: StandInState, faults: FaultT
     faults.clear();
     return { success: 1 };
   });
+  // A logged-in device for tests: a mobile token, and the session cookie its login would set.
+  app.post<{ Body: { email: string; app_id: number } }>(
+    `${CONTROL_PREFIX}sessions`,
+    async (request, reply) => {
+      const user = state.current.users.find((u) => u.email === request.body.email);
+      if (!user) return reply.code(404).send({ success: 0, message: 'No such demo user' });
+      const session = { studentId: user.student_id, appId: Number(request.body.app_id) };
+      const mobileToken = issueToken(state, session);
+      const cookie = openWebSession(state, session, reply);
+      return { success: 1, mobile_token: mobileToken, student_id: user.student_id, cookie };
+    },
+  );
+  app.get(`${CONTROL_PREFIX}requests`, async () => state.requests);
 }
 
 function webApp(app: FastifyInstance, webRoot: string) {
@@ -102,7 +127,7 @@ function webApp(app: FastifyInstance, webRoot: string) {
 
 /** Builds the stand-in school server (not yet listening; `inject` works at once). */
 export function buildStandIn(options: StandInOptions = {}): StandIn {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, rewriteUrl: collapseSlashes });
   const state = new StandInState();
   const faults = new FaultTable();
   app.decorate('standIn', { state, faults });
@@ -110,6 +135,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   allowLocalOrigins(app);
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
+    state.recordRequest(request.method, request.url);
     const fault = faults.take(request.url);
     if (fault && (await applyFault(fault, request, reply))) return reply;
     if (options.latencyMs && request.url.includes(API_PREFIX)) {
@@ -125,6 +151,11 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
         school.register(fastifyStatic, {
           root: path.join(PUBLIC_DIR, 'uploads'),
           prefix: '/uploads/',
+          decorateReply: false,
+        });
+        school.register(fastifyStatic, {
+          root: path.join(PUBLIC_DIR, 'pages'),
+          prefix: '/pages/',
           decorateReply: false,
         });
       },

@@ -56,6 +56,8 @@ describe('stand-in school server', () => {
     const res = await fetch(`${ORIGIN}/fenmoor/uploads/logos/fenmoor.png`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
+    // Tab icons come as base + "/" + "/uploads/…".
+    expect((await fetch(`${ORIGIN}/fenmoor//uploads/icons/home.png`)).status).toBe(200);
   });
 
   describe('faults', () => {

@@ -1,35 +1,24 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { AppProviders } from './core/AppProviders';
-import { queryClient } from './core/queryClient';
-import { hideSplash } from './platform/splash';
+import { AppNavigator } from './core/navigation/AppNavigator';
+import { Localized } from './core/localized/Localized';
+import { persistOptions, queryClient } from './core/queryClient';
 import { PhoneFrame } from './platform/PhoneFrame';
+import { PRODUCT_ANALYTICS_KEY, productAnalytics } from './platform/productAnalytics';
 import { ToastHost } from './platform/toast';
+import { useAppFonts } from './ui/theme';
 
-/** The app's root component. */
+productAnalytics.setup(PRODUCT_ANALYTICS_KEY, { navigationLibrary: 'react-navigation' });
+Localized.initialize();
+
+/** The app's root component: the providers in their order, then the navigator. */
 export function Root() {
-  useEffect(() => {
-    hideSplash();
-  }, []);
-
+  const fontsReady = useAppFonts();
   return (
-    <AppProviders queryClient={queryClient}>
-      <PhoneFrame>
-        <View style={styles.screen} testID="start.screen">
-          <Text style={styles.title} accessibilityRole="header">
-            Jorvane
-          </Text>
-          <Text style={styles.subtitle}>Your school community</Text>
-        </View>
+    <PhoneFrame>
+      <AppProviders queryClient={queryClient} persistOptions={persistOptions}>
+        {fontsReady ? <AppNavigator /> : null}
         <ToastHost />
-      </PhoneFrame>
-    </AppProviders>
+      </AppProviders>
+    </PhoneFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#025fbf' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#4a4a4a' },
-});

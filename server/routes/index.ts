@@ -4,7 +4,9 @@ import type { StandInState } from '../state';
 import { chatsRoutes } from './chats';
 import { dictionaryRoutes } from './dictionary';
 import { filtersRoutes } from './filters';
+import { menuRoutes } from './menu';
 import { onboardingRoutes } from './onboarding';
+import { sessionRoutes } from './session';
 import { usersRoutes } from './users';
 
 /** Every area's routes; each school's server base answers all of them. */
@@ -15,5 +17,7 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     usersRoutes(state),
     chatsRoutes(state),
     filtersRoutes(state),
+    sessionRoutes(state),
+    menuRoutes(state),
   ];
 }

@@ -1,5 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  PersistQueryClientProvider,
+  type PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FollowUserServer } from './api/FollowUserServer';
@@ -10,21 +16,40 @@ import { Store } from './store/Store';
 
 const initialRecord = { user: initialUser };
 
-/** The providers every screen lives inside; the root and component tests both mount them. */
-export function AppProviders({
-  queryClient,
-  children,
-}: {
+interface AppProvidersProps {
   queryClient: QueryClient;
+  /** Keep chosen replies on the device across restarts (the app does; tests need not). */
+  persistOptions?: Omit<PersistQueryClientOptions, 'queryClient'>;
   children: ReactNode;
-}) {
+}
+
+function QueryCache({ queryClient, persistOptions, children }: AppProvidersProps) {
+  return persistOptions ? (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      {children}
+    </PersistQueryClientProvider>
+  ) : (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+}
+
+/**
+ * The providers every screen lives inside, outermost first: the secure store (drawn once read),
+ * the filter store, the dictionary store (drawn once read), safe-area insets, the gesture root
+ * and the query cache. The root and component tests both mount them.
+ */
+export function AppProviders({ queryClient, persistOptions, children }: AppProvidersProps) {
   return (
     <Store initialData={initialRecord}>
       <FollowUserServer>
         <FilterStore>
           <DictionaryStore>
             <SafeAreaProvider>
-              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <QueryCache queryClient={queryClient} persistOptions={persistOptions}>
+                  {children}
+                </QueryCache>
+              </GestureHandlerRootView>
             </SafeAreaProvider>
           </DictionaryStore>
         </FilterStore>
@@ -32,3 +57,5 @@ export function AppProviders({
     </Store>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

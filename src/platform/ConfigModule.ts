@@ -8,6 +8,12 @@ export interface BuildSettings {
   readonly CONFIG_URL?: string;
   /** Scheme and host of the main server that serves every school. */
   readonly DEFAULT_SERVER_URL?: string;
+  /** Address of the crash-report service; no report leaves the device without it. */
+  readonly CRASH_REPORT_DSN?: string;
+  /** Key of the product-analytics service; nothing is sent without it. */
+  readonly PRODUCT_ANALYTICS_KEY?: string;
+  /** Address that receives usage-analytics events; nothing is sent without it. */
+  readonly USAGE_ANALYTICS_URL?: string;
 }
 
 function readSetting(extra: Record<string, unknown> | undefined, name: keyof BuildSettings) {
@@ -21,6 +27,9 @@ function readBuildSettings(): BuildSettings {
     SCHOOL_CODE: readSetting(extra, 'SCHOOL_CODE'),
     CONFIG_URL: readSetting(extra, 'CONFIG_URL'),
     DEFAULT_SERVER_URL: readSetting(extra, 'DEFAULT_SERVER_URL'),
+    CRASH_REPORT_DSN: readSetting(extra, 'CRASH_REPORT_DSN'),
+    PRODUCT_ANALYTICS_KEY: readSetting(extra, 'PRODUCT_ANALYTICS_KEY'),
+    USAGE_ANALYTICS_URL: readSetting(extra, 'USAGE_ANALYTICS_URL'),
   };
 }
 

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 export interface DeviceInfo {
   /** Version of the installed app, as the build declares it. */
   appVersion(): string;
-  /** Version of the operating system (the browser's, in the browser build). */
+  /** Version of the operating system: the API level on Android, the browser's in a browser. */
   osVersion(): string;
   /** Bundle identifier (iOS) or application id (Android) of the build. */
   bundleIdentifier(): string;
@@ -16,7 +16,10 @@ export interface DeviceInfo {
 
 export const deviceInfo: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
-  osVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+  osVersion: () =>
+    Platform.OS === 'android'
+      ? String(Platform.Version)
+      : (Device.osVersion ?? String(Platform.Version ?? '')),
   bundleIdentifier: () =>
     (Platform.OS === 'ios'
       ? Constants.expoConfig?.ios?.bundleIdentifier

@@ -1,0 +1,115 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { E2E_ORIGIN } from '../playwright.config';
+
+export const SECURE_ITEM = 'jv.secure.YKQMH_TCJ_94_0_1761';
+
+export interface DemoLogin {
+  email: string;
+  appId: number;
+  hub: Record<string, unknown>;
+}
+
+/** Ava Reed in the hub "Harlow Vale Alumni" (purple, opens on the events tab). */
+export const ALUMNI: DemoLogin = {
+  email: 'ava.reed@harlowvale.test',
+  appId: 102,
+  hub: {
+    code: 'harlowvale',
+    community: 'harlowvale',
+    appName: 'Harlow Vale Alumni',
+    appLandingPage: 'events',
+    primaryColor: '#7a3db8',
+    appImage: '/uploads/logos/harlowvale-alumni.png',
+  },
+};
+
+/**
+ * A phone that is logged in: the server issues a mobile token and the session cookie, and the
+ * page's secure store gets the user record sealed as the app seals it (same key, same format),
+ * with the first start already behind it. The record is written from a plain page of the same
+ * origin, before the app runs, and then the app is opened.
+ */
+export async function seedLoggedInUser(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  login: DemoLogin = ALUMNI,
+) {
+  const reply = await request.post(`${E2E_ORIGIN}/__standin/sessions`, {
+    data: { email: login.email, app_id: login.appId },
+  });
+  const { mobile_token, student_id, cookie } = (await reply.json()) as {
+    mobile_token: string;
+    student_id: number;
+    cookie: string;
+  };
+  await context.addCookies([{ name: 'jv_session', value: cookie, url: E2E_ORIGIN }]);
+  const record = {
+    user: {
+      accessToken: mobile_token,
+      student_id,
+      app: String(login.appId),
+      baseUrl: E2E_ORIGIN,
+      sound: 1,
+      vibrate: 1,
+      logging: false,
+      ...login.hub,
+    },
+  };
+
+  await page.goto('/pages/campus.html');
+  await page.evaluate(
+    async ({ item, text }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('jorvane-secure', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('keys');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const read = () =>
+        new Promise<CryptoKey | undefined>((resolve) => {
+          const get = db.transaction('keys').objectStore('keys').get('aes-gcm-v1');
+          get.onsuccess = () => resolve(get.result as CryptoKey | undefined);
+        });
+      let key = await read();
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await new Promise((resolve) => {
+          const put = db
+            .transaction('keys', 'readwrite')
+            .objectStore('keys')
+            .put(key, 'aes-gcm-v1');
+          put.onsuccess = resolve;
+        });
+      }
+      const name = item.slice('jv.secure.'.length);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = new Uint8Array(
+        await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+          key,
+          new TextEncoder().encode(text),
+        ),
+      );
+      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      localStorage.setItem(item, `v1:${b64(iv)}:${b64(data)}`);
+      localStorage.setItem('firstStart', 'false');
+      db.close();
+    },
+    { item: SECURE_ITEM, text: JSON.stringify(record) },
+  );
+  await page.goto('/');
+  return { mobileToken: mobile_token, studentId: student_id };
+}
+
+/** How often the stand-in answered a path so far. */
+export async function requestCount(request: APIRequestContext, path: string): Promise<number> {
+  const seen = (await (await request.get(`${E2E_ORIGIN}/__standin/requests`)).json()) as Array<{
+    path: string;
+  }>;
+  return seen.filter((entry) => entry.path === path).length;
+}

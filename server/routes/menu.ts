@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+
+import { menuFor } from '../seed/menus';
+import { requestOrigin } from '../origin';
+import type { StandInState } from '../state';
+import { NOT_LOGGED_IN, sessionOf } from './session';
+
+/** The server menu, the user's profile and the school record of the logged-in hub. */
+export function menuRoutes(state: StandInState) {
+  return async function register(app: FastifyInstance) {
+    app.get('/mobile_ws/v18/mobile_menu', async (request, reply) => {
+      const context = sessionOf(state, request);
+      if (!context) return reply.code(401).send(NOT_LOGGED_IN);
+      const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
+      return menuFor(context.user, context.hub, base);
+    });
+
+    app.get('/mobile_ws/v18/mobile_profile', async (request, reply) => {
+      const context = sessionOf(state, request);
+      if (!context) return reply.code(401).send(NOT_LOGGED_IN);
+      const { user } = context;
+      return [
+        {
+          uid: user.student_id,
+          accountTypeType: user.account_type,
+          first_name: user.first_name,
+          last_name: user.last_name,
+          email: user.email,
+        },
+      ];
+    });
+
+    app.get('/mobile_ws/v18/mobile_school', async (request, reply) => {
+      const context = sessionOf(state, request);
+      if (!context) return reply.code(401).send(NOT_LOGGED_IN);
+      const school = state.current.schools.find((s) => s.school_code === context.hub.school_code);
+      return {
+        school_name: school?.school_name ?? context.hub.school_name,
+        school_logo: school?.logo_url ?? context.hub.logo_url,
+      };
+    });
+  };
+}

@@ -1,0 +1,76 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { useDeviceColorScheme } from '../../platform/colorScheme';
+import { ProductAnalyticsNavigation } from '../../platform/productAnalytics';
+import { deviceStorage } from '../../platform/storage';
+import { usageAnalytics } from '../../platform/usageAnalytics';
+import { buildTheme, ThemeColorKeys } from '../../ui/theme';
+import { navigationTracing } from '../crashReporting';
+import { useUserStore } from '../store/useStore';
+import { DefaultNavigator } from './DefaultNavigator';
+import { navigationRef } from './navigationRef';
+import { PERSISTENCE_KEY, stateToSave } from './navigationState';
+import { startupStackOptions } from './stackOptions';
+import { useRestoreNavigationState } from './useRestoreNavigationState';
+
+const RootStack = createStackNavigator();
+const rootStackOptions = { ...startupStackOptions, presentation: 'modal' as const };
+
+function Loading() {
+  return <View />;
+}
+
+/** The navigation container: themed with the hub's colour, saving its state, reporting screens. */
+export function AppNavigator() {
+  const { accessToken, primaryColor } = useUserStore().data;
+  const scheme = useDeviceColorScheme();
+  const { isReady, initialState } = useRestoreNavigationState();
+  const theme = buildTheme(primaryColor, scheme);
+  const lastScreen = useRef<string | undefined>(undefined);
+  const loggedIn = useRef(!!accessToken);
+  loggedIn.current = !!accessToken;
+
+  const onReady = useCallback(() => {
+    lastScreen.current = navigationRef.getCurrentRoute()?.name;
+    navigationTracing.registerNavigationContainer(navigationRef);
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (loggedIn.current) {
+      const saved = stateToSave(state);
+      if (saved)
+        deviceStorage.setItem(PERSISTENCE_KEY, JSON.stringify(saved)).catch(() => undefined);
+    }
+    const screen = navigationRef.getCurrentRoute()?.name;
+    if (screen && screen !== lastScreen.current) {
+      usageAnalytics.logEvent(screen, { screen_name: screen });
+    }
+    lastScreen.current = screen;
+  }, []);
+
+  if (!isReady) return null;
+  return (
+    <ProductAnalyticsNavigation>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        initialState={initialState}
+        fallback={<Loading />}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <StatusBar
+          translucent
+          backgroundColor={theme.colors[ThemeColorKeys.CARD]}
+          barStyle={theme.dark ? 'light-content' : 'dark-content'}
+        />
+        <RootStack.Navigator screenOptions={rootStackOptions}>
+          <RootStack.Screen name="Default" component={DefaultNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </ProductAnalyticsNavigation>
+  );
+}

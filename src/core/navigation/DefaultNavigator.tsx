@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { isSingleSchoolBuild, loggedOutRoute } from '../buildKind';
+import { useUserStore } from '../store/useStore';
+import DashBoardNavigator from './DashBoardNavigator';
+import { Screens } from './screens';
+import { slideFromRight, startupStackOptions } from './stackOptions';
+import { useDataInitialize } from './useDataInitialize';
+
+const Stack = createStackNavigator();
+
+/** The start-up stack: the logged-out screens and the dashboard, first by the login token. */
+export function DefaultNavigator() {
+  useDataInitialize();
+  const { accessToken } = useUserStore().data;
+  const firstRoute = accessToken ? 'Dashboard' : loggedOutRoute(isSingleSchoolBuild);
+
+  return (
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={startupStackOptions}>
+      <Stack.Screen name="Campus" component={Screens.ChooseCampusScreen} />
+      <Stack.Screen name="Apps" component={Screens.SelectAppScreen} options={slideFromRight} />
+      <Stack.Screen
+        name="EnterEmail"
+        component={Screens.EnterEmailScreen}
+        options={slideFromRight}
+      />
+      <Stack.Screen name="EnterOtp" component={Screens.EnterOtpScreen} options={slideFromRight} />
+      <Stack.Screen
+        name="EmailPassword"
+        component={Screens.SsoEmailPassword}
+        options={slideFromRight}
+      />
+      <Stack.Screen name="resetPassword" component={Screens.ResetPasswordPopup} />
+      <Stack.Screen name="Dashboard" component={DashBoardNavigator} options={slideFromRight} />
+      <Stack.Screen name="WebView" component={Screens.JvWebView} />
+      <Stack.Screen name="QrScan" component={Screens.QrScanner} />
+      <Stack.Screen name="WebViewWithHeader" component={Screens.WebViewWithHeader} />
+    </Stack.Navigator>
+  );
+}

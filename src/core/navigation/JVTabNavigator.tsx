@@ -1,0 +1,206 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hideSplash } from '../../platform/splash';
+import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { logInfo } from '../logger';
+import { BottomMenuItemType, menuItemBadge, type MenuItem } from '../menu/MobileMenu';
+import { useMenu } from '../menu/useMenu';
+import { useUserStore } from '../store/useStore';
+import { NavIconImage } from './NavIconImage';
+import { Screens } from './screens';
+import { tabScreenFor } from './TabScreenByType';
+
+/** What a tab screen is opened with; `isTabScreen` tells a tab from the same screen on a stack. */
+export interface TabScreenParams {
+  item: MenuItem;
+  isTabScreen: true;
+  /** The page of a web tab. */
+  url?: string;
+}
+
+export interface TabRoute {
+  key: string;
+  name: string;
+  component: ComponentType;
+  params: TabScreenParams;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Whether the user record belongs to a single-event app. */
+/** A hub of one event carries its event's id; community hubs carry none, or 0. */
+export const isSingleEventApp = (eventId: unknown): boolean => {
+  const id = textOf(eventId);
+  return id !== '' && id !== '0';
+};
+
+/**
+ * One tab per bottom-menu item, in menu order. Web tabs are named after the item, the others
+ * after its type. A tab without a name, or with the name of an earlier tab, is left out.
+ */
+export function tabRoutesOf(bottomMenu: readonly MenuItem[], singleEvent: boolean): TabRoute[] {
+  const routes: TabRoute[] = [];
+  const taken = new Set<string>();
+  for (const item of bottomMenu) {
+    const type = textOf(item.type);
+    const isWeb = type === BottomMenuItemType.WEB;
+    const name = isWeb ? textOf(item.name) : type;
+    if (!name) {
+      logInfo(`Bottom menu: an item without a ${isWeb ? 'name' : 'type'} is left out`);
+      continue;
+    }
+    if (taken.has(name)) {
+      logInfo(`Bottom menu: a second tab named "${name}" is left out`);
+      continue;
+    }
+    taken.add(name);
+
+    const eventPeople = type === BottomMenuItemType.PEOPLE && singleEvent;
+    // Only the people tab of a single-event app and the surveys tab keep an id.
+    const { id: _id, ...withoutId } = item;
+    const tabItem: MenuItem = eventPeople
+      ? { ...withoutId, id: 'people' }
+      : type === BottomMenuItemType.SURVEYS
+        ? { ...item }
+        : withoutId;
+    routes.push({
+      key: `${textOf(item.name)}\n${name}`,
+      name,
+      component: eventPeople ? Screens.CustomList : tabScreenFor(type),
+      params: { item: tabItem, isTabScreen: true, ...(isWeb ? { url: item.url } : {}) },
+    });
+  }
+  return routes;
+}
+
+/** The current menu's item for a tab: the first of that name, else the first of that type. */
+export function findTabItem(
+  bottomMenu: readonly MenuItem[],
+  tabItem: Partial<MenuItem> | undefined,
+): MenuItem | undefined {
+  if (!tabItem) return undefined;
+  return (
+    bottomMenu.find((item) => item.name === tabItem.name) ??
+    bottomMenu.find((item) => item.type === tabItem.type)
+  );
+}
+
+function useStyle() {
+  const theme = useTheme();
+  return StyleSheet.create({
+    frame: { width: '100%', height: '100%', alignItems: 'center' },
+    cell: { marginTop: dW(8) },
+    badge: {
+      position: 'absolute',
+      top: dW(-4),
+      right: dW(-6),
+      backgroundColor: 'red',
+      padding: dW(2),
+      borderRadius: dW(12),
+      minWidth: dW(18),
+      minHeight: dW(18),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    count: {
+      fontFamily: FontFamily.MEDIUM,
+      fontSize: dW(12),
+      color: theme.colors[ThemeColorKeys.CARD],
+    },
+  });
+}
+
+interface TabIconProps {
+  routeItem: Partial<MenuItem> | undefined;
+  bottomMenu: readonly MenuItem[];
+  baseUrl: string;
+  color: string;
+}
+
+/** A tab's picture, name and counter, read from the current menu on every draw. */
+function TabIcon({ routeItem, bottomMenu, baseUrl, color }: TabIconProps) {
+  const styles = useStyle();
+  const item = findTabItem(bottomMenu, routeItem);
+  // A tab whose item is no longer in the menu keeps its own name, without a picture.
+  const name = textOf(item ? item.name : routeItem?.name);
+  const iconUrl = textOf(item?.icon_url);
+  const badge = menuItemBadge(item);
+  return (
+    <View style={styles.cell}>
+      <NavIconImage
+        imagePath={iconUrl ? `${baseUrl}/${iconUrl}` : undefined}
+        color={color}
+        name={name}
+      />
+      {badge !== undefined ? (
+        <View style={styles.badge} testID="tab.badge">
+          <Text style={styles.count}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const Tab = createBottomTabNavigator();
+
+/** The bottom tabs that the server menu lists; nothing until the menu has bottom items. */
+export function JVTabNavigator() {
+  const menu = useMenu(true);
+  const { data: user } = useUserStore();
+  const theme = useTheme();
+  const styles = useStyle();
+
+  useEffect(() => {
+    if (menu.buttons.length > 0) hideSplash();
+  }, [menu]);
+
+  const singleEvent = isSingleEventApp(user.event_id);
+  const tabs = useMemo(() => tabRoutesOf(menu.bottom_menu, singleEvent), [menu, singleEvent]);
+  const first = tabs[0];
+  if (!first) return null;
+
+  const landing = user.appLandingPage ?? '';
+  const initialRouteName = tabs.some((tab) => tab.name === landing) ? landing : first.name;
+  const baseUrl = user.baseUrl ?? '';
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        // The icon draws the tab's name itself.
+        tabBarShowLabel: false,
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: theme.colors[ThemeColorKeys.PRIMARY],
+        tabBarInactiveTintColor: theme.colors[ThemeColorKeys.TEXT_LIGHT],
+        tabBarStyle: { backgroundColor: theme.colors[ThemeColorKeys.CARD] },
+        tabBarItemStyle: { paddingVertical: 0 },
+        tabBarIconStyle: styles.frame,
+        tabBarIcon: ({ color }) => (
+          <TabIcon
+            routeItem={(route.params as Partial<TabScreenParams> | undefined)?.item}
+            bottomMenu={menu.bottom_menu}
+            baseUrl={baseUrl}
+            color={color}
+          />
+        ),
+      })}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.name}
+          component={tab.component}
+          initialParams={tab.params}
+          options={{
+            tabBarAccessibilityLabel: textOf(tab.params.item.name) || tab.name,
+            tabBarButtonTestID: `tab.${tab.name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,70 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { restoredState, stateToSave } from './navigationState';
+
+const route = (name: string, extra: object = {}) => ({ key: `${name}-k`, name, ...extra });
+
+function rootWith(startup: object) {
+  return {
+    index: 0,
+    key: 'root',
+    routeNames: ['Default'],
+    routes: [route('Default', { state: startup })],
+    stale: false,
+    type: 'stack',
+  } as unknown as NavigationState;
+}
+
+describe('saved navigation state', () => {
+  it('keeps only the dashboard of the start-up stack and what is open inside it', () => {
+    const dashboard = {
+      index: 2,
+      routes: [
+        route('Defaultone', { state: { index: 1, routes: [route('home'), route('events')] } }),
+        route('SortAndFilter', { params: { module: 'events', onGoBack: () => undefined } }),
+        route('EventDetail', { params: { id: 42 } }),
+      ],
+    };
+    const saved = stateToSave(
+      rootWith({
+        index: 2,
+        routes: [
+          route('Campus'),
+          route('EnterOtp', { params: { accessToken: 'code-token' } }),
+          route('Dashboard', { state: dashboard }),
+        ],
+      }),
+    );
+    const text = JSON.stringify(saved);
+    expect(text).not.toContain('code-token');
+    expect(text).not.toContain('SortAndFilter');
+    const startup = (saved as NavigationState).routes[0]!.state as NavigationState;
+    expect(startup.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    expect(startup.index).toBe(0);
+    const inner = startup.routes[0]!.state as NavigationState;
+    expect(inner.routes.map((r) => r.name)).toEqual(['Defaultone', 'EventDetail']);
+    expect(inner.index).toBe(1);
+    expect((inner.routes[0]!.state as NavigationState).index).toBe(1);
+  });
+
+  it.each([
+    ['a logged-out stack', { index: 0, routes: [route('Campus')] }],
+    ['no start-up stack yet', undefined],
+  ])('saves nothing for %s', (_case, startup) => {
+    expect(stateToSave(startup ? rootWith(startup) : undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a state', '{"a":1}'],
+    ['routes without names', '{"routes":[{}]}'],
+    ['nothing stored', null],
+  ])('restores nothing from %s', (_case, text) => {
+    expect(restoredState(text)).toBeUndefined();
+  });
+
+  it('restores a saved state', () => {
+    const saved = stateToSave(rootWith({ index: 0, routes: [route('Dashboard')] }));
+    expect(restoredState(JSON.stringify(saved))).toEqual(saved);
+  });
+});

@@ -1,0 +1,70 @@
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+
+import { deviceStorage } from '../platform/storage';
+import {
+  createFilteredAsyncStoragePersistor,
+  OFFLINE_CACHE_KEY,
+  OFFLINE_QUERY_KEYS,
+} from './persister';
+
+const query = (queryKey: unknown[]) => ({
+  queryKey,
+  queryHash: JSON.stringify(queryKey),
+  state: {},
+});
+
+function client(keys: unknown[][], mutations: unknown[] = []): PersistedClient {
+  return {
+    timestamp: 1,
+    buster: '',
+    clientState: { queries: keys.map(query), mutations },
+  } as unknown as PersistedClient;
+}
+
+const persister = createFilteredAsyncStoragePersistor({
+  storage: deviceStorage,
+  filterQueryKeys: OFFLINE_QUERY_KEYS,
+});
+
+async function stored() {
+  return JSON.parse((await deviceStorage.getItem(OFFLINE_CACHE_KEY)) ?? 'null') as PersistedClient;
+}
+
+describe('offline cache persister', () => {
+  it.each([
+    [['101', 'mobileMenu', ''], true],
+    [['courses', 'config', 'list'], true],
+    [['101', 'x', 'courses'], true],
+    [['MobileSchool', ''], true],
+    [['SchoolHubs', ''], true],
+    [['101', 'Courses', 7, ''], false],
+    [['101', 'mobileMenuExtra', ''], false],
+    [['101', 'my courses', ''], false],
+    [['101', 'chats', ''], false],
+  ])('keeps %j: %s', async (key, kept) => {
+    await persister.persistClient(client([key]));
+    expect((await stored()).clientState.queries).toHaveLength(kept ? 1 : 0);
+  });
+
+  it('stores an empty list as it is, with the mutations and the rest unchanged', async () => {
+    const mutations = [{ mutationKey: ['logout'], state: { status: 'success' } }];
+    await persister.persistClient(client([], mutations));
+    expect(await stored()).toEqual({
+      timestamp: 1,
+      buster: '',
+      clientState: { queries: [], mutations },
+    });
+  });
+
+  it('restores what it stored, nothing without an item, and removes the item', async () => {
+    expect(await persister.restoreClient()).toBeUndefined();
+    await persister.persistClient(client([['101', 'mobileMenu', '']]));
+    expect((await persister.restoreClient())?.clientState.queries[0]?.queryKey).toEqual([
+      '101',
+      'mobileMenu',
+      '',
+    ]);
+    await persister.removeClient();
+    expect(await deviceStorage.getItem(OFFLINE_CACHE_KEY)).toBeNull();
+  });
+});

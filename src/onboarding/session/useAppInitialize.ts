@@ -1,0 +1,27 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { API_PREFIX } from '../../core/data/useJvFetch';
+import { useUserStore } from '../../core/store/useStore';
+
+/** The query key of the server menu, for a hub. */
+export const menuQueryKey = (hubId: string | undefined) => [hubId ?? '', 'mobileMenu', ''];
+
+/**
+ * Loads the current hub's menu into the cache, where the dashboard reads it. A failed request
+ * or a body that is not JSON writes nothing and fails towards the caller.
+ */
+export function useAppInitialize() {
+  const { data: user } = useUserStore();
+  const queryClient = useQueryClient();
+  const { baseUrl, app } = user;
+
+  const onInitialize = useCallback(async () => {
+    const response = await fetch(`${baseUrl ?? ''}${API_PREFIX}${ApiEndpoints.MOBILE_MENU}`);
+    const reply: unknown = await response.json();
+    queryClient.setQueryData(menuQueryKey(app), reply);
+  }, [baseUrl, app, queryClient]);
+
+  return { onInitialize };
+}

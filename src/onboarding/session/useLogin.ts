@@ -1,0 +1,113 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { setBaseUrl } from '../../core/api/apiClient';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { appVersion } from '../../core/api/appVersion';
+import { BuildConfig } from '../../core/api/BuildConfig';
+import { withQuery, withValue } from '../../core/api/withValue';
+import { API_PREFIX } from '../../core/data/useJvFetch';
+import { logError, logInfo } from '../../core/logger';
+import { useUserStore } from '../../core/store/useStore';
+import type { UserSlice } from '../../core/store/initialUser';
+import { productAnalytics } from '../../platform/productAnalytics';
+import { getPushToken } from '../../platform/pushToken';
+import { showToast } from '../../platform/toast';
+import { takeFirstStart } from './firstStart';
+import { sessionEpoch } from './sessionEpoch';
+import { isTruthyFlag, LoginRefused, type StudentLoginReply } from './StudentLoginReply';
+import { useLogout } from './useLogout';
+
+interface ProfileReply {
+  uid?: string | number;
+  accountTypeType?: string;
+}
+
+async function startAnalyticsSession(baseUrl: string, code: string) {
+  try {
+    const response = await fetch(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_PROFILE}`, {
+      credentials: 'include',
+    });
+    const reply = (await response.json()) as ProfileReply[];
+    const profile = Array.isArray(reply) ? reply[0] : undefined;
+    if (!profile) throw new Error('Profile reply without a profile');
+    productAnalytics.startSession(String(profile.uid ?? ''), code, {
+      accountTypeLookupType: profile.accountTypeType,
+    });
+  } catch (error) {
+    logError('Product analytics session not started:', error);
+  }
+}
+
+// One stored-token login at a time: a login asked for while one runs shares its outcome.
+let running: Promise<void> | null = null;
+
+/**
+ * The stored-token login: trades the mobile token for a fresh one, starts the analytics
+ * session and marks every cached reply stale. A refused token (and the first start after an
+ * installation) ends the session; a failed request keeps it, to be tried again.
+ */
+export function useLogin() {
+  const { data: user, setData } = useUserStore();
+  const queryClient = useQueryClient();
+  const logout = useLogout();
+  const latest = useRef({ user, setData, logout });
+  useEffect(() => {
+    latest.current = { user, setData, logout };
+  });
+
+  const loginOnce = useCallback(async () => {
+    const { user: record } = latest.current;
+    const token = record.accessToken;
+    if (!token) return;
+    const epoch = sessionEpoch.current();
+    try {
+      if (await takeFirstStart()) throw new LoginRefused('First start, log out the user');
+      const baseUrl = record.baseUrl ?? '';
+      if (baseUrl) setBaseUrl(baseUrl);
+      await queryClient.cancelQueries();
+
+      const pushToken =
+        Platform.OS === 'android' ? await getPushToken() : (record.deviceToken ?? null);
+      const address =
+        baseUrl +
+        withQuery(withValue(ApiEndpoints.LOGIN_WITH_MOBILE_TOKEN as `${string}=`, token), {
+          app_code: BuildConfig.SCHOOL_CODE ?? '',
+          deviceToken: pushToken ?? '',
+          app_version: appVersion,
+        });
+      const started = Date.now();
+      const response = await fetch(address, { credentials: 'include' });
+      const elapsed = Math.round(Date.now() - started);
+      logInfo(`The request login took ${elapsed}ms`);
+      if (latest.current.user.logging)
+        showToast({ type: 'info', text1: `/student_login ${elapsed}ms` });
+
+      const reply = (await response.json()) as StudentLoginReply | null;
+      if (!reply || !isTruthyFlag(reply.success)) throw new LoginRefused('Login failed');
+      if (sessionEpoch.current() !== epoch) return;
+
+      const update: Partial<UserSlice> = {
+        accessToken: reply.mobile_token,
+        student_id: reply.student_id,
+        topic: undefined,
+      };
+      latest.current.setData(update);
+      void startAnalyticsSession(baseUrl, record.code ?? '');
+      void queryClient.invalidateQueries();
+    } catch (error) {
+      logError('Login failed with exception: ', error);
+      if (error instanceof LoginRefused && sessionEpoch.current() === epoch) {
+        latest.current.logout();
+      }
+    }
+  }, [queryClient]);
+
+  return useCallback(() => {
+    running ??= loginOnce().finally(() => {
+      running = null;
+    });
+    return running;
+  }, [loginOnce]);
+}

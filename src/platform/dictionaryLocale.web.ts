@@ -1,0 +1,4 @@
+/** The browser build asks the server for the English dictionary. */
+export function dictionaryLocale(): string {
+  return 'en';
+}
