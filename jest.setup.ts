@@ -84,6 +84,38 @@ jest.mock('./src/platform/appState', () => {
   };
 });
 
+jest.mock('./src/platform/notifications', () => {
+  const pressListeners = new Set<(...event: unknown[]) => void>();
+  const shown: unknown[] = [];
+  return {
+    localNotifications: {
+      createChannel: jest.fn(async (id: string) => id),
+      display: jest.fn(async (options: unknown) => {
+        shown.push(options);
+        return `n-${shown.length}`;
+      }),
+      onForegroundEvent: jest.fn((listener: (...event: unknown[]) => void) => {
+        pressListeners.add(listener);
+        return () => pressListeners.delete(listener);
+      }),
+      getInitialNotification: jest.fn(async () => null),
+    },
+    pushMessaging: {
+      requestPermission: jest.fn(async () => 'authorized'),
+      getToken: jest.fn(async () => 'push-token-1'),
+      onMessage: jest.fn(() => () => undefined),
+      onNotificationOpenedApp: jest.fn(() => () => undefined),
+      getInitialNotification: jest.fn(async () => null),
+    },
+    requestPostNotificationsPermission: jest.fn(async () => undefined),
+    NotificationHost: () => null,
+    /** Tests tap a shown notification with this. */
+    __press: (id: string, data: unknown) =>
+      pressListeners.forEach((listener) => listener({ type: 'press', notification: { id, data } })),
+    __shown: shown,
+  };
+});
+
 jest.mock('./src/platform/pushToken', () => ({ getPushToken: jest.fn(async () => null) }));
 jest.mock('./src/platform/initialLink', () => ({ getInitialLink: jest.fn(async () => null) }));
 jest.mock('./src/platform/dictionaryLocale', () => ({ dictionaryLocale: () => 'en_US' }));

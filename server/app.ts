@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { applyFault, FaultTable, type Fault } from './faults';
 import { apiRoutes } from './routes';
+import { pushRoutes, PushStreams } from './routes/push';
 import { issueToken, openWebSession } from './routes/session';
 import { seed } from './seed';
 import { StandInState } from './state';
@@ -74,7 +75,12 @@ function allowLocalOrigins(app: FastifyInstance) {
   });
 }
 
-function controlRoutes(app: FastifyInstance, state: StandInState, faults: FaultTable) {
+function controlRoutes(
+  app: FastifyInstance,
+  state: StandInState,
+  faults: FaultTable,
+  push: PushStreams,
+) {
   app.post(`${CONTROL_PREFIX}reset`, async () => {
     state.reset();
     faults.clear();
@@ -101,6 +107,18 @@ function controlRoutes(app: FastifyInstance, state: StandInState, faults: FaultT
     },
   );
   app.get(`${CONTROL_PREFIX}requests`, async () => state.requests);
+  // A push message to a device token, as the push service would deliver it.
+  app.post<{
+    Body: { token: string; message?: string; type?: string; typeId?: string; url?: string };
+  }>(`${CONTROL_PREFIX}push`, async (request) => {
+    const { token, ...data } = request.body;
+    const fields = Object.fromEntries(
+      Object.entries(data).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+    return { success: 1, delivered: push.send(token, fields) };
+  });
 }
 
 function webApp(app: FastifyInstance, webRoot: string) {
@@ -143,7 +161,10 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     }
   });
 
-  controlRoutes(app, state, faults);
+  const push = new PushStreams();
+  app.addHook('onClose', async () => push.closeAll());
+  controlRoutes(app, state, faults, push);
+  app.register(pushRoutes(push));
   for (const prefix of schoolPrefixes()) {
     app.register(
       async (school) => {

@@ -2,6 +2,7 @@ import { AppProviders } from './core/AppProviders';
 import { AppNavigator } from './core/navigation/AppNavigator';
 import { Localized } from './core/localized/Localized';
 import { persistOptions, queryClient } from './core/queryClient';
+import { NotificationHost } from './platform/notifications';
 import { PhoneFrame } from './platform/PhoneFrame';
 import { PRODUCT_ANALYTICS_KEY, productAnalytics } from './platform/productAnalytics';
 import { ToastHost } from './platform/toast';
@@ -17,6 +18,7 @@ export function Root() {
     <PhoneFrame>
       <AppProviders queryClient={queryClient} persistOptions={persistOptions}>
         {fontsReady ? <AppNavigator /> : null}
+        <NotificationHost />
         <ToastHost />
       </AppProviders>
     </PhoneFrame>

@@ -9,6 +9,7 @@ import { deviceStorage } from '../../platform/storage';
 import { usageAnalytics } from '../../platform/usageAnalytics';
 import { buildTheme, ThemeColorKeys } from '../../ui/theme';
 import { navigationTracing } from '../crashReporting';
+import { getLinking } from '../linking/linking';
 import { useUserStore } from '../store/useStore';
 import { DefaultNavigator } from './DefaultNavigator';
 import { navigationRef } from './navigationRef';
@@ -25,7 +26,7 @@ function Loading() {
 
 /** The navigation container: themed with the hub's colour, saving its state, reporting screens. */
 export function AppNavigator() {
-  const { accessToken, primaryColor } = useUserStore().data;
+  const { accessToken, primaryColor, baseUrl } = useUserStore().data;
   const scheme = useDeviceColorScheme();
   const { isReady, initialState } = useRestoreNavigationState();
   const theme = buildTheme(primaryColor, scheme);
@@ -58,6 +59,7 @@ export function AppNavigator() {
         ref={navigationRef}
         theme={theme}
         initialState={initialState}
+        linking={getLinking(accessToken, baseUrl)}
         fallback={<Loading />}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { isSingleSchoolBuild, loggedOutRoute } from '../buildKind';
+import { useNotification } from '../notifications/useNotification';
 import { useUserStore } from '../store/useStore';
 import DashBoardNavigator from './DashBoardNavigator';
 import { Screens } from './screens';
@@ -11,7 +12,8 @@ const Stack = createStackNavigator();
 
 /** The start-up stack: the logged-out screens and the dashboard, first by the login token. */
 export function DefaultNavigator() {
-  useDataInitialize();
+  const initialized = useDataInitialize();
+  useNotification(initialized);
   const { accessToken } = useUserStore().data;
   const firstRoute = accessToken ? 'Dashboard' : loggedOutRoute(isSingleSchoolBuild);
 

@@ -1,0 +1,42 @@
+import { E2E_ORIGIN } from '../playwright.config';
+import { expect, test } from './fixtures';
+import { seedLoggedInUser } from './session';
+
+test.describe('notifications and links of a logged-in user', () => {
+  test.beforeEach(async ({ page, context, request }) => {
+    await seedLoggedInUser(page, context, request);
+    await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible();
+  });
+
+  test('a push message shows while the app is open, and a tap opens its event', async ({
+    page,
+    request,
+  }) => {
+    const token = await page.evaluate(() => localStorage.getItem('jv.pushToken'));
+    expect(token).toMatch(/^web-[0-9a-f]{32}$/);
+    // The app opens its push stream once it has a token; send when it listens.
+    await expect
+      .poll(async () => {
+        const reply = await request.post(`${E2E_ORIGIN}/__standin/push`, {
+          data: { token, message: 'Robotics demo starts at 5pm', type: 'event', typeId: '12' },
+        });
+        return ((await reply.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+    const banner = page.getByTestId('notification.banner').first();
+    await expect(banner).toContainText('Robotics demo starts at 5pm');
+    await page.screenshot({ path: 'test-results/push-banner.png' });
+    await banner.click();
+    await expect(page.getByTestId('placeholder.EventDetail')).toBeVisible();
+    await expect(page.getByTestId('placeholder.EventDetail.id')).toHaveText('id: "12"');
+  });
+
+  test('a link opened in a new page lands on its screen', async ({ context }) => {
+    const linked = await context.newPage();
+    await linked.goto('/event/42');
+    await expect(linked.getByTestId('placeholder.EventDetail.id')).toHaveText('id: "42"');
+    const byQuery = await context.newPage();
+    await byQuery.goto('/?type=people&typeId=4%265');
+    await expect(byQuery.getByTestId('placeholder.Profile.id')).toHaveText('id: "4&5"');
+  });
+});

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_USER, renderWithApp } from '../../test-utils/render';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+
+const { __press } = jest.requireMock('../../platform/notifications') as {
+  __press: (id: string, data: unknown) => void;
+};
+
+const tab = (type: string, name: string) => ({ type, name, icon_url: '', counter: '0' });
+const MENU = [
+  {
+    id: '5001',
+    buttons: [tab('events', 'Events')],
+    bottom_menu: [tab('home', 'Feed'), tab('chat', 'Chat')],
+  },
+];
+
+async function openLoggedIn(user = DEMO_USER) {
+  await AsyncStorage.setItem('firstStart', 'false');
+  globalThis.standIn.faults.set('/student_login', {
+    json: { success: 1, mobile_token: 'fresh', student_id: 5001 },
+  });
+  globalThis.standIn.faults.set('/mobile_ws/v18/mobile_menu', { json: MENU });
+  renderWithApp(<AppNavigator />, { user });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+}
+
+const current = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('notification router', () => {
+  it.each<[string, object, string, object | undefined]>([
+    ['an event', { type: 'event', typeId: '12' }, 'EventDetail', { id: '12' }],
+    [
+      'a post ("feed" is "home")',
+      { type: 'feed', typeId: '5' },
+      'WriteComment',
+      { id: '5', module: 'Home' },
+    ],
+    ['the feed tab', { type: 'feed' }, 'home', { item: { name: 'Home' }, isTabScreen: true }],
+    ['a chat', { type: 'chat', typeId: '7' }, 'ChatDetail', { item: { chat_id: '7' } }],
+    ['a person', { type: 'people', typeId: '3' }, 'Profile', { id: '3' }],
+    ['a group', { type: 'group', typeId: '4' }, 'GroupDetail', { id: '4' }],
+    [
+      'a page with an id',
+      { type: 'webview', typeId: '1', url: 'http://127.0.0.1:8080/pages/campus.html' },
+      'WebView',
+      { url: 'http://127.0.0.1:8080/pages/campus.html' },
+    ],
+    [
+      'a page without an id',
+      { type: 'webview', url: 'http://127.0.0.1:8080/pages/campus.html' },
+      'WebView',
+      { url: 'http://127.0.0.1:8080/pages/campus.html' },
+    ],
+    ['a chat tab', { type: 'chat' }, 'chat', { item: { name: 'Chat' }, isTabScreen: true }],
+  ])('opens %s', async (_case, payload, name, params) => {
+    await openLoggedIn();
+    act(() => __press(`case-${name}-${JSON.stringify(payload)}`, payload));
+    await waitFor(() => expect(current()).toEqual({ name, params }));
+  });
+
+  it.each([
+    ['a type without a tab', { type: 'events' }],
+    ['an unknown type with an id', { type: 'poll', typeId: '2' }],
+    ['no payload', undefined],
+  ])('leaves the tabs as they are for %s', async (_case, payload) => {
+    await openLoggedIn();
+    act(() => __press(`none-${_case}`, payload));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(current().name).toBe('home');
+  });
+
+  it('routes a notification once, however often it is reported', async () => {
+    await openLoggedIn();
+    act(() => __press('n3', { type: 'event', typeId: '12' }));
+    await waitFor(() => expect(current().name).toBe('EventDetail'));
+    act(() => navigationRef.goBack());
+    act(() => __press('n3', { type: 'event', typeId: '12' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(current().name).toBe('home');
+  });
+
+  it('opens nothing while logged out', async () => {
+    renderWithApp(<AppNavigator />);
+    expect(await screen.findByTestId('placeholder.ChooseCampusScreen')).toBeOnTheScreen();
+    act(() => __press('n4', { type: 'event', typeId: '12' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(current().name).toBe('Campus');
+  });
+});

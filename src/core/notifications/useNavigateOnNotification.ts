@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+
+import type { NotificationPayload } from '../../platform/notifications';
+import { FEED_MODULES } from '../data/QueryKeys';
+import { useMenu } from '../menu/useMenu';
+import { useJvNavigation } from '../navigation/useJvNavigation';
+import { useUserStore } from '../store/useStore';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+type Target = [route: string, params: object];
+
+/** The screen a payload with an id opens; ids stay values in the route parameters. */
+function detailTarget(type: string, typeId: string, url: string | undefined): Target | undefined {
+  switch (type) {
+    case 'home':
+      return ['WriteComment', { id: typeId, module: FEED_MODULES.HOME }];
+    case 'chat':
+      return ['ChatDetail', { item: { chat_id: typeId } }];
+    case 'people':
+      return ['Profile', { id: typeId }];
+    case 'event':
+      return ['EventDetail', { id: typeId }];
+    case 'group':
+      return ['GroupDetail', { id: typeId }];
+    case 'webview':
+      return ['WebView', { url }];
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The router of push messages and notification rows: a payload with an id opens that item's
+ * screen, one without opens the tab of its type (or the tabs as they are).
+ */
+export function useNavigateOnNotification() {
+  const navigation = useJvNavigation();
+  const menu = useMenu(false);
+  const { accessToken } = useUserStore().data;
+
+  return useCallback(
+    (payload: NotificationPayload | null | undefined) => {
+      if (!payload || !accessToken) return;
+      const type = payload.type === 'feed' ? 'home' : (payload.type ?? '');
+      const typeId = payload.typeId ? String(payload.typeId) : '';
+      // A page to show needs no id: its address is the target.
+      if (type === 'webview' && !typeId && payload.url) {
+        navigation.navigate('Default', {
+          screen: 'Dashboard',
+          params: { screen: 'WebView', params: { url: payload.url } },
+        });
+        return;
+      }
+      if (!typeId) {
+        const hasTab = menu.bottom_menu.some((item) => item.type === type);
+        const tabs = hasTab
+          ? { screen: type, params: { item: { name: capitalised(type) }, isTabScreen: true } }
+          : undefined;
+        navigation.navigate('Default', {
+          screen: 'Dashboard',
+          params: { screen: 'Defaultone', params: tabs },
+        });
+        return;
+      }
+      const target = detailTarget(type, typeId, payload.url);
+      if (!target) return;
+      navigation.navigate('Default', {
+        screen: 'Dashboard',
+        params: { screen: target[0], params: target[1] },
+      });
+    },
+    [accessToken, menu, navigation],
+  );
+}

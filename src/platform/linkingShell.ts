@@ -1,0 +1,23 @@
+import { Linking } from 'react-native';
+
+/**
+ * Every link that reaches the app while it runs, handed to `listener` as its text; returns the
+ * function that ends the subscription.
+ */
+export function subscribeToLinking(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}
+
+/** On a phone a link arrives whole; it is read as the link it is. */
+export function linkOfPath(path: string): { link: string } | { internalPath: string } {
+  return { link: path };
+}
+
+/** Opens an address outside the app, in the system browser. */
+export function openExternally(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+/** A phone has no address bar: the navigation library keeps its own path. */
+export const pathFromState: (() => string) | undefined = undefined;

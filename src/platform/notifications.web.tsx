@@ -1,0 +1,173 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ConfigModule } from './ConfigModule';
+import { getPushToken } from './pushToken';
+
+// In the browser, push messages come from the stand-in school server over server-sent events for
+// this browser's token, and a local notification is a banner over the app (and a system
+// notification as well where the page may show one). A tap on either is the "press" event.
+
+export interface NotificationPayload {
+  message?: string;
+  type?: string;
+  typeId?: string;
+  url?: string;
+}
+
+export interface PushMessage {
+  messageId?: string;
+  data?: NotificationPayload;
+}
+
+export interface ShownNotification {
+  id: string;
+  body?: string;
+  data?: NotificationPayload;
+}
+
+export interface NotificationEvent {
+  type: 'press' | 'dismissed' | 'other';
+  notification: ShownNotification;
+}
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
+
+const BANNER_MS = 8000;
+const eventListeners = new Set<(event: NotificationEvent) => void>();
+const bannerListeners = new Set<(list: ShownNotification[]) => void>();
+let banners: ShownNotification[] = [];
+let nextId = 1;
+
+function setBanners(next: ShownNotification[]) {
+  banners = next;
+  bannerListeners.forEach((listener) => listener(banners));
+}
+
+function emit(type: NotificationEvent['type'], notification: ShownNotification) {
+  setBanners(banners.filter((banner) => banner.id !== notification.id));
+  eventListeners.forEach((listener) => listener({ type, notification }));
+}
+
+export const localNotifications = {
+  async createChannel(id: string, _name: string): Promise<string> {
+    return id;
+  },
+  async display(options: { body?: string; channelId: string; data?: NotificationPayload }) {
+    const notification: ShownNotification = {
+      id: `web-${nextId++}`,
+      body: options.body,
+      data: options.data,
+    };
+    setBanners([...banners, notification]);
+    setTimeout(() => setBanners(banners.filter((b) => b.id !== notification.id)), BANNER_MS);
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+      try {
+        const system = new Notification('', { body: options.body ?? '', tag: notification.id });
+        system.onclick = () => emit('press', notification);
+      } catch {
+        // The banner alone stands for it.
+      }
+    }
+    return notification.id;
+  },
+  onForegroundEvent(listener: (event: NotificationEvent) => void): () => void {
+    eventListeners.add(listener);
+    return () => eventListeners.delete(listener);
+  },
+  async getInitialNotification(): Promise<ShownNotification | null> {
+    return null;
+  },
+};
+
+function pushStreamAddress(token: string): string | undefined {
+  const server = ConfigModule.DEFAULT_SERVER_URL ?? window.location.origin;
+  return `${server}/push/stream?token=${encodeURIComponent(token)}`;
+}
+
+export const pushMessaging = {
+  async requestPermission(): Promise<PushPermission> {
+    if (typeof Notification === 'undefined') return 'authorized';
+    const answer = await Notification.requestPermission();
+    // The banner needs no permission; only the system notification does.
+    return answer === 'denied' ? 'provisional' : 'authorized';
+  },
+  getToken: getPushToken,
+  onMessage(handler: (message: PushMessage) => void): () => void {
+    let source: EventSource | undefined;
+    let closed = false;
+    void getPushToken().then((token) => {
+      const address = token && pushStreamAddress(token);
+      if (closed || !address) return;
+      source = new EventSource(address);
+      source.onmessage = (event) => {
+        try {
+          handler(JSON.parse(event.data as string) as PushMessage);
+        } catch {
+          // Not a message of ours.
+        }
+      };
+    });
+    return () => {
+      closed = true;
+      source?.close();
+    };
+  },
+  onNotificationOpenedApp(_handler: (message: PushMessage) => void): () => void {
+    return () => undefined;
+  },
+  async getInitialNotification(): Promise<PushMessage | null> {
+    return null;
+  },
+};
+
+export async function requestPostNotificationsPermission(): Promise<void> {
+  // Browsers ask through the push permission itself.
+}
+
+/** The banners of local notifications, over the app. */
+export function NotificationHost() {
+  const [list, setList] = useState(banners);
+  useEffect(() => {
+    bannerListeners.add(setList);
+    return () => void bannerListeners.delete(setList);
+  }, []);
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      {list.map((notification) => (
+        <Pressable
+          key={notification.id}
+          style={styles.banner}
+          accessibilityRole="button"
+          accessibilityLabel={notification.body ?? 'Notification'}
+          testID="notification.banner"
+          onPress={() => emit('press', notification)}
+        >
+          <Text style={styles.app}>Jorvane</Text>
+          <Text style={styles.body} numberOfLines={3}>
+            {notification.body}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000 },
+  banner: {
+    backgroundColor: '#ffffff',
+    borderRadius: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    marginBottom: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  app: { fontSize: 12, color: '#6b6b70', marginBottom: 2 },
+  body: { fontSize: 15, color: '#1c1c1e' },
+});
