@@ -4,16 +4,21 @@ import { findChromium } from './scripts/chromium.mjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT || 8091);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/** The web build the browser tests run against (built for E2E_PORT). */
+const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT || 'test-results',
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_REPORT || 'reports/playwright.json' }],
+  ],
   use: {
     baseURL: E2E_ORIGIN,
     viewport: { width: 390, height: 844 },
@@ -35,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx server/main.ts dist-e2e',
+    command: `npx tsx server/main.ts ${E2E_DIST}`,
     url: `${E2E_ORIGIN}/mobile_ws/v18/mobile_schools`,
     env: { PORT: String(E2E_PORT), HOST: '127.0.0.1' },
     reuseExistingServer: false,
