@@ -21,7 +21,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.jorvane.app',
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: '#025fbf',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -32,7 +32,14 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+    'expo-localization',
+  ],
   extra: {
     SCHOOL_CODE: setting('SCHOOL_CODE'),
     CONFIG_URL: setting('CONFIG_URL'),

@@ -6,7 +6,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'reports/', 'test-results/', '.expo/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'dist-*/',
+      'test-results*/',
+      'reports/',
+      'test-results/',
+      '.expo/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -141,3 +141,123 @@ afterEach(async () => {
   ).__items.clear();
   await globalThis.standIn.app.close();
 });
+
+// ---- UI kit: bottom sheet (src/platform/bottomSheet) ----
+// The sheet runs on reanimated worklets, which Jest cannot run. This stand-in draws the backdrop
+// as a press area ("<testID>.backdrop") and the content under the sheet's testID, and, like the
+// sheet once its closing slide ends, reports `onClose` a moment after `close()`. A test drags the
+// sheet down with `fireEvent(getByTestId(testID), 'close')`.
+import type { BottomSheetProps as MockBottomSheetProps } from './src/platform/bottomSheet';
+
+jest.mock('./src/platform/bottomSheet', () => {
+  const React = require('react') as typeof import('react');
+  const { Pressable, View } = require('react-native') as typeof import('react-native');
+  function BottomSheet(props: MockBottomSheetProps) {
+    const { ref, children, onClose, onBackdropPress, backdropLabel, testID } = props;
+    React.useImperativeHandle(ref, () => ({ close: () => void setTimeout(onClose, 0) }), [onClose]);
+    return React.createElement(
+      React.Fragment,
+      null,
+      React.createElement(Pressable, {
+        onPress: onBackdropPress,
+        accessibilityRole: 'button',
+        accessibilityLabel: backdropLabel,
+        testID: `${testID}.backdrop`,
+      }),
+      React.createElement(View, { testID, onClose } as object, children),
+    );
+  }
+  return { BottomSheet };
+});
+// ---- end of the bottom sheet ----
+
+// ---- UI kit: web view and cached image (src/platform/webView, src/platform/cachedImage) ----
+// The web view is a view that carries the props it was given: a test reads `source` from it and
+// plays the page with `fireEvent(view, 'loadStart' | 'load' | 'error' | 'navigationStateChange')`;
+// its ref's goBack and reload are the shared spies `__handle`. The cached image shows its
+// placeholder (`shown`) until the test fires `load`, then the picture at `uri`, as the image view
+// does. (src/platform/htmlView is not mocked: the HTML renderer draws plain views under Jest.)
+import type { CachedImageProps as MockCachedImageProps } from './src/platform/cachedImage';
+import type {
+  WebViewHandle as MockWebViewHandle,
+  WebViewProps as MockWebViewProps,
+} from './src/platform/webView';
+
+jest.mock('./src/platform/webView', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const handle = { goBack: jest.fn(), reload: jest.fn() };
+  function WebView({ ref, ...props }: MockWebViewProps & { ref?: React.Ref<MockWebViewHandle> }) {
+    React.useImperativeHandle(ref, () => handle, []);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'platform.webView' });
+  }
+  return { WebView, __handle: handle };
+});
+
+jest.mock('./src/platform/cachedImage', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  function CachedImage({ uri, placeholder, ...props }: MockCachedImageProps) {
+    const [loadedUri, setLoadedUri] = React.useState<string | null>(null);
+    const shown = uri && loadedUri === uri ? { uri } : (placeholder ?? null);
+    return React.createElement(View, {
+      ...props,
+      uri,
+      shown,
+      onLoad: () => setLoadedUri(uri ?? null),
+    } as object);
+  }
+  return { CachedImage };
+});
+// ---- end of the web view and cached image ----
+
+// ---- Code login: clipboard and mail app (src/platform/clipboard, src/platform/mailApp) ----
+// The clipboard holds what a test puts there with `__setText`; opening the mail app is a spy.
+jest.mock('./src/platform/clipboard', () => {
+  let text = '';
+  return {
+    readClipboardText: jest.fn(async () => text),
+    __setText: (next: string) => {
+      text = next;
+    },
+  };
+});
+jest.mock('./src/platform/mailApp', () => ({ openMailApp: jest.fn(async () => undefined) }));
+// ---- end of the clipboard and mail app ----
+
+// ---- Onboarding: in-app browser (src/platform/inAppBrowser) ----
+// The page view is native on phones and an iframe in the browser; Jest has neither. This
+// stand-in draws a view (testID as given, the address as its label) and keeps the props of its
+// last drawing and a handle of jest functions in `__browser`, so a test can play the page's
+// part: report addresses, post messages, scroll, pull to refresh.
+import type {
+  InAppBrowserHandle as MockInAppBrowserHandle,
+  InAppBrowserProps as MockInAppBrowserProps,
+} from './src/platform/inAppBrowser';
+
+jest.mock('./src/platform/inAppBrowser', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  type MockBrowserProps = MockInAppBrowserProps & {
+    ref?: import('react').Ref<MockInAppBrowserHandle>;
+  };
+  const live = {
+    props: undefined as MockBrowserProps | undefined,
+    mounts: 0,
+    handle: {
+      goBack: jest.fn(),
+      reload: jest.fn(),
+      injectJavaScript: jest.fn((_script: string) => true),
+    },
+  };
+  function InAppBrowser(props: MockBrowserProps) {
+    live.props = props;
+    React.useImperativeHandle(props.ref, () => live.handle, []);
+    React.useEffect(() => {
+      live.mounts += 1;
+    }, []);
+    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.uri });
+  }
+  return { InAppBrowser, __browser: live };
+});
+// ---- end of the in-app browser ----

@@ -77,5 +77,5 @@ test('a refused token logs the user out to the school list', async ({ page, cont
   // The server forgets every token it issued.
   await request.post(`${E2E_ORIGIN}/__standin/reset`);
   await page.reload();
-  await expect(page.getByTestId('placeholder.ChooseCampusScreen')).toBeVisible();
+  await expect(page.getByTestId('onboarding.campus')).toBeVisible();
 });

@@ -7,8 +7,13 @@ const outDir = process.argv[2] ?? 'dist';
 const forPort = Number(process.argv[3] ?? port);
 const env = { ...process.env, ...expoOffline, ...buildEnvironment(forPort), CI: '1' };
 console.log(`Building the web app into ${outDir}/ for ${env.CONFIG_URL}`);
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-  stdio: 'inherit',
-  env,
-});
+// --clear: the build constants (the server's port) must not come from an earlier build's cache.
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 process.exit(result.status ?? 1);

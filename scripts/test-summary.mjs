@@ -6,10 +6,11 @@ function read(file) {
 }
 
 const jest = read('reports/jest.json');
-const playwright = read('reports/playwright.json');
-const passed =
-  (jest?.numPassedTests ?? 0) +
-  (playwright?.stats?.expected ?? 0) +
-  (playwright?.stats?.flaky ?? 0);
-const failed = (jest?.numFailedTests ?? 0) + (playwright?.stats?.unexpected ?? 0);
+const browserRuns = ['reports/playwright.json', 'reports/playwright-single.json'].map(read);
+let passed = jest?.numPassedTests ?? 0;
+let failed = jest?.numFailedTests ?? 0;
+for (const run of browserRuns) {
+  passed += (run?.stats?.expected ?? 0) + (run?.stats?.flaky ?? 0);
+  failed += run?.stats?.unexpected ?? 0;
+}
 console.log(`tests: ${passed} passed, ${failed} failed`);

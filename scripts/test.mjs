@@ -5,7 +5,18 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { expoOffline } from './settings.mjs';
 
 const E2E_PORT = process.env.E2E_PORT || '8091';
+const SINGLE_PORT = String(Number(E2E_PORT) + 1);
 const env = { ...process.env, ...expoOffline, E2E_PORT };
+// A single-school build: its school code names no school family, and its CONFIG_URL is the hub list.
+const singleSchool = {
+  SCHOOL_CODE: 'harlowvale',
+  CONFIG_URL: `http://127.0.0.1:${SINGLE_PORT}/mobile_ws/v18/mobile_apps?app_code=Jorvane&school=harlowvale`,
+  E2E_BUILD_KIND: 'single',
+  E2E_PORT: SINGLE_PORT,
+  E2E_DIST: 'dist-e2e-single',
+  E2E_OUTPUT: 'test-results/single',
+  E2E_REPORT: 'reports/playwright-single.json',
+};
 
 const steps = [
   ['Type check (phone)', 'npx', ['tsc', '-p', 'tsconfig.json']],
@@ -16,13 +27,25 @@ const steps = [
   ['Chromium', 'node', ['scripts/ensure-chromium.mjs']],
   ['Web build for the browser tests', 'node', ['scripts/build-web.mjs', 'dist-e2e', E2E_PORT]],
   ['Browser tests', 'npx', ['playwright', 'test']],
+  [
+    'Web build of a single-school app',
+    'node',
+    ['scripts/build-web.mjs', 'dist-e2e-single', SINGLE_PORT],
+    singleSchool,
+  ],
+  [
+    'Browser tests of the single-school app',
+    'npx',
+    ['playwright', 'test', 'e2e/onboardingCode.spec.ts'],
+    singleSchool,
+  ],
 ];
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports');
-for (const [title, command, args] of steps) {
+for (const [title, command, args, extra = {}] of steps) {
   console.log(`\n▶ ${title}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extra } });
   if (result.status !== 0) {
     console.error(`\n✖ ${title} failed`);
     process.exit(result.status || 1);

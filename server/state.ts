@@ -22,6 +22,8 @@ export class StandInState {
   readonly webSessions = new Map<string, Session>();
   /** Every request the stand-in answered, path without query string. */
   readonly requests: RequestRecord[] = [];
+  /** Filter definitions users saved, by hub, user and module ("101:5001:events"). */
+  readonly savedFilters = new Map<string, unknown>();
 
   constructor(private readonly initial: Seed = seed) {
     this.data = structuredClone(initial);
@@ -41,5 +43,6 @@ export class StandInState {
     this.tokens.clear();
     this.webSessions.clear();
     this.requests.length = 0;
+    this.savedFilters.clear();
   }
 }

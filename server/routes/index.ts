@@ -6,6 +6,9 @@ import { dictionaryRoutes } from './dictionary';
 import { filtersRoutes } from './filters';
 import { menuRoutes } from './menu';
 import { onboardingRoutes } from './onboarding';
+import { otpLoginRoutes } from './otpLogin';
+import { passwordLoginRoutes } from './passwordLogin';
+import { peopleRoutes } from './people';
 import { sessionRoutes } from './session';
 import { usersRoutes } from './users';
 
@@ -19,5 +22,8 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     filtersRoutes(state),
     sessionRoutes(state),
     menuRoutes(state),
+    peopleRoutes(state),
+    passwordLoginRoutes(state),
+    otpLoginRoutes(state),
   ];
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requestOrigin, withOrigin } from '../origin';
 import type { SeedSchool } from '../seed';
 import type { StandInState } from '../state';
+import { answerHubListForm } from './hubs';
 
 export const SCHOOL_LIST_PATH = '/mobile_ws/v18/mobile_schools';
 export const HUB_LIST_PATH = '/mobile_ws/v18/mobile_apps';
@@ -14,6 +15,10 @@ interface ListQuery {
 interface HubListQuery extends ListQuery {
   app_code?: string;
   school?: string;
+  app_id?: string;
+  notifications_enabled?: string;
+  view?: string;
+  dropdown?: string;
 }
 
 function matching<T extends SeedSchool>(records: T[], search: string | undefined): T[] {
@@ -33,7 +38,9 @@ export function onboardingRoutes(state: StandInState) {
       withOrigin(matching(state.current.schools, request.query.search), requestOrigin(request)),
     );
 
-    app.get<{ Querystring: HubListQuery }>(HUB_LIST_PATH, async (request) => {
+    app.get<{ Querystring: HubListQuery }>(HUB_LIST_PATH, async (request, reply) => {
+      const form = answerHubListForm(state, request, reply);
+      if (form !== undefined) return form;
       const { app_code, school, search } = request.query;
       if (app_code !== 'Jorvane' || !school) return [];
       const hubs = state.current.hubs[school] ?? [];

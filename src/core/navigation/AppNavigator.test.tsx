@@ -15,7 +15,7 @@ beforeEach(() => {
 describe('app navigator', () => {
   it('reports one screen view per change of the focused screen, none for the first', async () => {
     renderWithApp(<AppNavigator />);
-    expect(await screen.findByTestId('placeholder.ChooseCampusScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding.campus')).toBeOnTheScreen();
     expect(recorded('usage-analytics')).toEqual([]);
 
     act(() => navigationRef.navigate('Apps'));
@@ -29,7 +29,7 @@ describe('app navigator', () => {
 
   it('saves no navigation state while logged out', async () => {
     renderWithApp(<AppNavigator />);
-    await screen.findByTestId('placeholder.ChooseCampusScreen');
+    await screen.findByTestId('onboarding.campus');
     act(() => navigationRef.navigate('EnterOtp', { accessToken: 'code-token' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(await AsyncStorage.getItem(PERSISTENCE_KEY)).toBeNull();

@@ -307,7 +307,7 @@ describe('DashBoardNavigator people route', () => {
     await navigateBy(() => navigation.goBack());
     act(() => setUser({ event_id: undefined }));
     await push('people', { item: { name: 'My Connections' }, isTabScreen: false });
-    expect(await screen.findByTestId('placeholder.MemberDirectoryNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Suggestions')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.CustomList')).toBeNull();
   });
 });

@@ -32,7 +32,12 @@ export function DefaultNavigator() {
         component={Screens.SsoEmailPassword}
         options={slideFromRight}
       />
-      <Stack.Screen name="resetPassword" component={Screens.ResetPasswordPopup} />
+      <Stack.Screen
+        name="resetPassword"
+        component={Screens.ResetPasswordPopup}
+        // A sheet over the login screen, which stays drawn beneath it.
+        options={{ detachPreviousScreen: false }}
+      />
       <Stack.Screen name="Dashboard" component={DashBoardNavigator} options={slideFromRight} />
       <Stack.Screen name="WebView" component={Screens.JvWebView} />
       <Stack.Screen name="QrScan" component={Screens.QrScanner} />

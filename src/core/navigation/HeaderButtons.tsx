@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { BadgeCount } from './BadgeCount';
 import { HeaderGlyph } from './HeaderGlyph';
+import { SVGIcon } from '../../ui/icons/SVGIcon';
 
 /** One button at the right end of a navigator header; every field is optional. */
 export interface HeaderOptionButton {
@@ -65,7 +66,9 @@ export function HeaderButtons({ buttons, tintColor }: HeaderButtonsProps) {
           {button.iconName ? (
             <HeaderGlyph name={button.iconName} size={GLYPH_SIZE} color={tintColor} />
           ) : null}
-          {/* SVG icons come with the app's icon set; until then `svgName` draws nothing. */}
+          {button.svgName ? (
+            <SVGIcon name={button.svgName} size={GLYPH_SIZE} color={tintColor} />
+          ) : null}
           {button.optionText ? <Text style={styles.label}>{button.optionText}</Text> : null}
           {button.badgeCount ? (
             <BadgeCount

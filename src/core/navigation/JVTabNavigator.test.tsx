@@ -92,8 +92,11 @@ describe('JVTabNavigator', () => {
     expect(paramsOf('home')).not.toHaveProperty('item.id');
 
     fireEvent.press(screen.getByTestId('tab.School site'));
-    expect(await screen.findByTestId('placeholder.JvWebView.url')).toHaveTextContent(
-      'url: "https://school.example/news"',
+    await waitFor(() =>
+      expect(screen.getByTestId('webview.page')).toHaveProp(
+        'accessibilityLabel',
+        'https://school.example/news',
+      ),
     );
   });
 

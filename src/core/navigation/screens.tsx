@@ -1,3 +1,8 @@
+import { ChooseCampusScreen } from '../../onboarding/ChooseCampusScreen';
+import { EnterEmailScreen } from '../../onboarding/EnterEmailScreen';
+import { EnterOtpScreen } from '../../onboarding/EnterOtpScreen';
+import { lazyScreen } from './lazyScreen';
+import { SelectAppScreen } from '../../onboarding/SelectAppScreen';
 import { placeholder } from './PlaceholderScreen';
 
 // Every feature screen the navigators register, by its component name. A screen that is not
@@ -7,40 +12,38 @@ import { placeholder } from './PlaceholderScreen';
 // (`DiscoverGroups`, `GroupEvents`).
 export const Screens = {
   // Onboarding, login and app menu
-  ChooseCampusScreen: placeholder('ChooseCampusScreen'),
-  SelectAppScreen: placeholder('SelectAppScreen'),
-  EnterEmailScreen: placeholder('EnterEmailScreen'),
-  EnterOtpScreen: placeholder('EnterOtpScreen', ['accessToken']),
-  SsoEmailPassword: placeholder('SsoEmailPassword', ['ssoOnly', 'login_message']),
-  ResetPasswordPopup: placeholder('ResetPasswordPopup'),
-  JvWebView: placeholder('JvWebView', [
-    'url',
-    'title',
-    'loginWebview',
-    'refetchQueries',
-    'isTabScreen',
-  ]),
+  ChooseCampusScreen,
+  SelectAppScreen,
+  EnterEmailScreen,
+  EnterOtpScreen,
+  SsoEmailPassword: lazyScreen(() =>
+    import('../../onboarding/SsoEmailPassword').then((m) => m.SsoEmailPassword),
+  ),
+  ResetPasswordPopup: lazyScreen(() =>
+    import('../../onboarding/ResetPasswordPopup').then((m) => m.ResetPasswordPopup),
+  ),
+  JvWebView: lazyScreen(() =>
+    import('../../onboarding/webview/JvWebView').then((m) => m.JvWebView),
+  ),
   SafetyScreen: placeholder('SafetyScreen'),
   MoreMenu: placeholder('MoreMenu'),
   Notificaions: placeholder('Notificaions', ['item', 'isTabScreen']),
   MapsList: placeholder('MapsList', ['isTabScreen', 'item']),
-  AppSwitcher: placeholder('AppSwitcher', ['onPressSwitchSchool']),
+  AppSwitcher: lazyScreen(() => import('../../onboarding/AppSwitcher').then((m) => m.AppSwitcher)),
   Inbox: placeholder('Inbox', ['isTabScreen', 'item']),
   Settings: placeholder('Settings'),
   DevelopmentMenu: placeholder('DevelopmentMenu'),
   IconLister: placeholder('IconLister'),
   // Shared UI kit: the plain web page and the filter screens
   WebViewWithHeader: placeholder('WebViewWithHeader', ['title', 'data', 'url']),
-  Sort_Filter: placeholder('Sort_Filter', [
-    'onGoBack',
-    'url',
-    'module',
-    'showDatePickerOnly',
-    'isCoursesModule',
-  ]),
-  FilterSubtype: placeholder('FilterSubtype', ['data', 'module', 'section']),
-  JvFilter: placeholder('JvFilter', ['module']),
-  FilterSection: placeholder('FilterSection', ['section', 'onGoBack']),
+  Sort_Filter: lazyScreen(() => import('../../ui/filter/Sort_Filter').then((m) => m.Sort_Filter)),
+  FilterSubtype: lazyScreen(() =>
+    import('../../ui/filter/FilterSubtype').then((m) => m.FilterSubtype),
+  ),
+  JvFilter: lazyScreen(() => import('../../ui/listingFilter/JvFilter').then((m) => m.JvFilter)),
+  FilterSection: lazyScreen(() =>
+    import('../../ui/listingFilter/FilterSection').then((m) => m.FilterSection),
+  ),
   // Chat
   ChatList: placeholder('ChatList', ['item', 'isTabScreen']),
   NewChat: placeholder('NewChat', ['id']),
@@ -84,7 +87,9 @@ export const Screens = {
   AllMyEventsSmallCard: placeholder('AllMyEventsSmallCard', ['headerTitle', 'URL']),
   AllTagsSmallCard: placeholder('AllTagsSmallCard', ['headerTitle', 'tagId']),
   AllAttendees: placeholder('AllAttendees', ['id']),
-  EventsCalendarNavigator: placeholder('EventsCalendarNavigator', ['item', 'id']),
+  EventsCalendarNavigator: lazyScreen(() =>
+    import('./EventsCalendarNavigator').then((m) => m.EventsCalendarNavigator),
+  ),
   EventsCalendarWeek: placeholder('EventsCalendarWeek'),
   EventsCalendarMonth: placeholder('EventsCalendarMonth', ['id']),
   // Event detail, tickets and check-in
@@ -141,7 +146,9 @@ export const Screens = {
   DirectorySortingPopup: placeholder('DirectorySortingPopup', ['values', 'selectedKey', 'action']),
   DirectorySearch: placeholder('DirectorySearch'),
   UserList: placeholder('UserList'),
-  MemberDirectoryNavigator: placeholder('MemberDirectoryNavigator', ['item', 'isTabScreen']),
+  MemberDirectoryNavigator: lazyScreen(() =>
+    import('./MemberDirectoryNavigator').then((m) => m.MemberDirectoryNavigator),
+  ),
   MyFriends: placeholder('MyFriends'),
   Requests: placeholder('Requests'),
   Suggestions: placeholder('Suggestions'),

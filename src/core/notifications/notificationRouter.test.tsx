@@ -93,7 +93,7 @@ describe('notification router', () => {
 
   it('opens nothing while logged out', async () => {
     renderWithApp(<AppNavigator />);
-    expect(await screen.findByTestId('placeholder.ChooseCampusScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding.campus')).toBeOnTheScreen();
     act(() => __press('n4', { type: 'event', typeId: '12' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(current().name).toBe('Campus');

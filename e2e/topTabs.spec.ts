@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedLoggedInUser } from './session';
+
+/** Opens the app on a dashboard route, as a saved navigation state brings it back. */
+async function openOnRoute(page: Page, name: string, params: object) {
+  const state = {
+    index: 0,
+    routes: [
+      {
+        name: 'Default',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'Dashboard',
+              state: { index: 1, routes: [{ name: 'Defaultone' }, { name, params }] },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  await page.evaluate(
+    (text) => localStorage.setItem('NAVIGATION_STATE_V1', text),
+    JSON.stringify(state),
+  );
+  await page.reload();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test.describe('top tabs in the browser', () => {
+  test.beforeEach(async ({ page, context, request }) => {
+    await seedLoggedInUser(page, context, request);
+    await expect(page.getByRole('tab', { name: /^Events/ })).toBeVisible();
+  });
+
+  test('the member directory opens on its suggestions, badges its counts and searches the connections', async ({
+    page,
+  }) => {
+    await openOnRoute(page, 'people', { item: { name: 'My Connections' }, isTabScreen: false });
+    await expect(page.getByText('My Connections')).toBeVisible();
+    await expect(tab(page, 'Suggestions')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('placeholder.Suggestions')).toBeVisible();
+    await expect(page.getByTestId('directory.tab.Requests.badge')).toHaveText('1');
+    await expect(page.getByTestId('directory.tab.Connections.badge')).toHaveText('1');
+    await page.screenshot({ path: 'test-results-lfilter/directory.png' });
+
+    await tab(page, 'Requests').click();
+    await expect(page.getByTestId('placeholder.Requests')).toBeVisible();
+    await page.getByTestId('ui.icons.search').click();
+    await expect(tab(page, 'Connections')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('placeholder.MyFriends')).toBeVisible();
+  });
+
+  test('the events calendar switches between Week and Month and opens its filter', async ({
+    page,
+  }) => {
+    await openOnRoute(page, 'EventCalendar', { item: { name: 'Calendar' } });
+    await expect(tab(page, 'Week')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('placeholder.EventsCalendarWeek')).toBeVisible();
+    await tab(page, 'Month').click();
+    await expect(page.getByTestId('placeholder.EventsCalendarMonth')).toBeVisible();
+    await page.screenshot({ path: 'test-results-lfilter/calendar.png' });
+    await page.getByTestId('calendar.filter').click();
+    await expect(page.getByText('Sort and Filter')).toBeVisible();
+  });
+});

@@ -1,0 +1,16 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { ThemeColorKeys, useTheme } from '../ui/theme';
+
+/** The ground of the school and hub lists. */
+export function useOnboardingStyle() {
+  const { colors } = useTheme();
+  const sheet = StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors[ThemeColorKeys.CARD] },
+  });
+  return {
+    ...sheet,
+    /** On iOS the school list keeps the top safe-area inset free above its header. */
+    campusTopInset: (top: number) => (Platform.OS === 'ios' ? top : undefined),
+  };
+}

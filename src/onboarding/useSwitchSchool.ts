@@ -1,0 +1,82 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { setBaseUrl } from '../core/api/apiClient';
+import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { withQuery } from '../core/api/withValue';
+import { API_PREFIX, useJvFetch } from '../core/data/useJvFetch';
+import { useJvMutation } from '../core/data/useJvMutation';
+import { logError } from '../core/logger';
+import { useUserStore } from '../core/store/useStore';
+import { autoLoginOf } from './AutoLoginReply';
+import { loginDevice } from './passwordLogin';
+import { hubColor, type SchoolHub } from './SchoolHub';
+import { menuQueryKey } from './session/useAppInitialize';
+
+const ignore = () => undefined;
+
+/**
+ * The hub switch: logs in to another of the user's hubs through its login address, puts that
+ * hub's menu into the cache and then names the hub in the user record, so every hub-keyed read
+ * follows it. A failure changes nothing and shows nothing; `isLoading` is this use's own flag.
+ */
+export function useSwitchSchool() {
+  const { data: user, setData } = useUserStore();
+  const queryClient = useQueryClient();
+  const jvFetch = useJvFetch();
+  const [isLoading, setLoading] = useState(false);
+  const { mutateAsync: hubLogin } = useJvMutation<unknown, string>({
+    key: 'autoLogin',
+    fn: (address) => jvFetch(address),
+    onError: ignore,
+  });
+  const latest = useRef({ user, setData, hubLogin });
+  useEffect(() => {
+    latest.current = { user, setData, hubLogin };
+  });
+
+  const onPressSwitchSchool = useCallback(
+    async (hub: SchoolHub) => {
+      setLoading(true);
+      try {
+        const { user: record, hubLogin: login, setData: save } = latest.current;
+        await queryClient.cancelQueries();
+        if (!hub.auto_login_url) throw new Error('Failed to login');
+        const tail = withQuery('', {
+          deviceToken: record.deviceToken ?? '',
+          app_device: loginDevice(),
+          rn: 1,
+        }).slice(1);
+        const reply = await login(
+          `${record.baseUrl ?? ''}${API_PREFIX}${hub.auto_login_url}&${tail}`,
+        );
+        const { baseUrl, token } = autoLoginOf(reply);
+        const hubId = hub.app_id === undefined || hub.app_id === null ? '' : String(hub.app_id);
+        try {
+          const response = await fetch(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_MENU}`);
+          queryClient.setQueryData(menuQueryKey(hubId), await response.json());
+        } catch (error) {
+          logError('Failed to fetch mobile menu', error);
+        }
+        setBaseUrl(baseUrl);
+        save({
+          baseUrl,
+          accessToken: token,
+          appLandingPage: hub.landingPage,
+          app: hubId,
+          appName: hub.school_name,
+          primaryColor: hubColor(hub),
+          appImage: hub.logo_url,
+          event_id: hub.event_id,
+        });
+      } catch (error) {
+        logError('Try again later', error);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [queryClient],
+  );
+
+  return { onPressSwitchSchool, isLoading };
+}

@@ -1,0 +1,10 @@
+/**
+ * Hands a "mailto:" address to the browser, which opens the system's e-mail program; the page
+ * itself stays where it is.
+ */
+export async function openMailApp(): Promise<void> {
+  const link = document.createElement('a');
+  link.href = 'mailto:';
+  link.rel = 'noopener';
+  link.click();
+}

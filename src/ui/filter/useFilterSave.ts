@@ -1,0 +1,112 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { API_PREFIX } from '../../core/data/useJvFetch';
+import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import { useQueryKey } from '../../core/data/useQueryKey';
+import { FilterDefinition, type FilterDefinitionEntry } from '../../core/filter/FilterDefinition';
+import { FilterContext } from '../../core/filter/FilterStore';
+import { logError } from '../../core/logger';
+import { useUserStore } from '../../core/store/useStore';
+import { showToast } from '../../platform/toast';
+import { filterEntryName } from './filterEntryName';
+import { filterQueryKey } from './filterQueryKey';
+import { filterSaveBody } from './filterSaveBody';
+
+export const FILTER_SAVE_PATH = `${API_PREFIX}/mobile_filter`;
+
+export interface FilterSaveOptions {
+  /** Runs once the server has taken the definition; tells whether its reply had a body. */
+  onSaved?: (hasBody: boolean) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Whether a reply body says the server refused the definition ({success: 0, message}). */
+function refusal(body: string): string | undefined {
+  if (!body.trim()) return undefined;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(reply)) return undefined;
+  const { success, message } = reply;
+  const refused = success === 0 || success === false || success === '0' || success === 'false';
+  if (!refused) return undefined;
+  return typeof message === 'string' && message ? message : 'The filter was not saved';
+}
+
+/**
+ * The filter save of a module, for the screens that open the sort-and-filter screen: it posts
+ * the edited definition to the user's server with the user's cookies. Once the server has
+ * taken it, the definition counts as loaded and `onSaved` runs. When the save fails (no reply,
+ * a status outside 2xx, a refusal, or a definition that cannot be sent), the user is told and
+ * the module's filter-store entry goes back to the definition as last loaded, unless it has
+ * changed since the save began. Resolves to whether the server took the definition.
+ */
+export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {}) {
+  const { baseUrl } = useUserStore().data;
+  const queryClient = useQueryClient();
+  const definitionKey = useQueryKey(filterQueryKey(module));
+  const { setDataToStore } = useContext(FilterContext);
+  const latestOnSaved = useRef(onSaved);
+  useEffect(() => {
+    latestOnSaved.current = onSaved;
+  });
+
+  return useCallback(
+    async (value?: FilterDefinitionEntry | null): Promise<boolean> => {
+      const sent = value?.data;
+      if (!sent) return false;
+
+      const undo = () => {
+        const cached = queryClient.getQueryData(definitionKey);
+        const lastLoaded = FilterDefinition.isDefinition(cached) ? cached : undefined;
+        const name = filterEntryName(module);
+        setDataToStore((content) => {
+          const entry = content[name];
+          if (!isRecord(entry) || entry.data !== sent) return {};
+          return { [name]: { ...entry, data: lastLoaded } };
+        });
+        showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+      };
+
+      let body: string;
+      try {
+        if (!baseUrl) throw new TypeError('No server chosen');
+        body = filterSaveBody(sent, module);
+      } catch (error) {
+        logError('Filter exceptions in catch', error);
+        undo();
+        return false;
+      }
+
+      let hasBody: boolean;
+      try {
+        const response = await fetch(`${baseUrl}${FILTER_SAVE_PATH}`, {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body,
+        });
+        const text = await response.text();
+        if (!response.ok) throw new Error(`The server answered ${response.status}`);
+        const refused = refusal(text);
+        if (refused) throw new Error(refused);
+        hasBody = text.trim().length > 0;
+      } catch (error) {
+        logError('error in request', error);
+        undo();
+        return false;
+      }
+
+      queryClient.setQueryData(definitionKey, sent);
+      latestOnSaved.current?.(hasBody);
+      return true;
+    },
+    [baseUrl, definitionKey, module, queryClient, setDataToStore],
+  );
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
+import { BackButton } from './BackButton';
+import type { HeaderProps } from './HeaderProps';
+import { platformTopSpace, useBarStyle } from './useBarStyle';
+
+type PushedHeaderProps = Pick<
+  HeaderProps,
+  'title' | 'RightComponent' | 'onBackPress' | 'count' | 'elevated' | 'paddingTop' | 'paddingBottom'
+>;
+
+/** The bar of a pushed screen: back arrow, a title of at most two lines and its count. */
+export function PushedHeader({
+  title,
+  RightComponent,
+  onBackPress,
+  count,
+  elevated = false,
+  paddingTop,
+  paddingBottom,
+}: PushedHeaderProps) {
+  const styles = useStyle(paddingBottom);
+  const bar = useBarStyle(
+    paddingTop != null
+      ? { paddingTop: platformTopSpace(paddingTop, 0), marginTop: 2, elevated }
+      : { paddingTop: 2, elevated },
+  );
+  return (
+    <View style={bar} testID="ui.header">
+      <View style={styles.row}>
+        <BackButton style={styles.back} onBackPress={onBackPress} />
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID="ui.header.title"
+        >
+          {title}
+          {count ? <Text style={styles.count} testID="ui.header.count">{` (${count})`}</Text> : ' '}
+        </Text>
+        {RightComponent}
+      </View>
+    </View>
+  );
+}
+
+function useStyle(paddingBottom: number | undefined) {
+  const { colors } = useTheme();
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: dW(16),
+      paddingRight: dW(16),
+      paddingBottom: dW(paddingBottom ?? 16),
+    },
+    back: { marginLeft: dW(16), marginRight: dW(8) },
+    title: {
+      flex: 1,
+      marginRight: dW(40),
+      fontFamily: FontFamily.MEDIUM,
+      fontSize: dW(20),
+      color: colors[ThemeColorKeys.TEXT],
+    },
+    count: {
+      fontFamily: FontFamily.MEDIUM,
+      fontSize: dW(14),
+      color: 'grey',
+      letterSpacing: -0.5,
+    },
+  });
+}

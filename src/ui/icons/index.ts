@@ -1,0 +1,6 @@
+export { IconFilter, type IconFilterProps } from './IconFilter';
+export { IconForward, type IconForwardProps } from './IconForward';
+export { IconMore, type IconMoreProps } from './IconMore';
+export { SearchIcon, type SearchIconProps } from './SearchIcon';
+export { SVGIcon, type SVGIconProps } from './SVGIcon';
+export { SvgIconSet, type SvgIconDrawing, type SvgIconName } from './SvgIconSet';
