@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test } from './fixtures';
 import { seedLoggedInUser } from './session';
 
@@ -46,7 +47,7 @@ test.describe('top tabs in the browser', () => {
     await expect(page.getByTestId('placeholder.Suggestions')).toBeVisible();
     await expect(page.getByTestId('directory.tab.Requests.badge')).toHaveText('1');
     await expect(page.getByTestId('directory.tab.Connections.badge')).toHaveText('1');
-    await page.screenshot({ path: 'test-results-lfilter/directory.png' });
+    await page.screenshot({ path: 'test-results/directory.png' });
 
     await tab(page, 'Requests').click();
     await expect(page.getByTestId('placeholder.Requests')).toBeVisible();
@@ -63,8 +64,41 @@ test.describe('top tabs in the browser', () => {
     await expect(page.getByTestId('placeholder.EventsCalendarWeek')).toBeVisible();
     await tab(page, 'Month').click();
     await expect(page.getByTestId('placeholder.EventsCalendarMonth')).toBeVisible();
-    await page.screenshot({ path: 'test-results-lfilter/calendar.png' });
+    await page.screenshot({ path: 'test-results/calendar.png' });
     await page.getByTestId('calendar.filter').click();
     await expect(page.getByText('Sort and Filter')).toBeVisible();
+  });
+
+  test('the calendar saves the chosen filter on the server, counts it, and undoes a failed save', async ({
+    page,
+    request,
+  }) => {
+    await openOnRoute(page, 'EventCalendar', { item: { name: 'Calendar' } });
+    const filterButton = page.getByTestId('calendar.filter');
+    const sheet = page.getByTestId('ui.filter.sortAndFilter');
+    const option = (name: string) => sheet.getByRole('checkbox', { name, exact: true });
+
+    await filterButton.click();
+    await option('Popularity').click();
+    await page.getByTestId('ui.filter.apply').click();
+    await expect(filterButton).toHaveAccessibleName('Filters, 1 applied');
+    const stored = await page.evaluate(async () => {
+      const reply = await fetch('/mobile_ws/v18/mobile_filter?type=events', {
+        credentials: 'include',
+      });
+      return (await reply.json()) as {
+        sections: Array<{ filters: Array<{ name: string; selected: number }> }>;
+      };
+    });
+    expect(stored.sections[0]?.filters.find((f) => f.name === 'Popularity')?.selected).toBe(1);
+
+    await filterButton.click();
+    await option('Date').click();
+    await request.put(`${E2E_ORIGIN}/__standin/faults`, {
+      data: { path: '/mobile_ws/v18/mobile_filter', fault: { status: 500, times: 1 } },
+    });
+    await page.getByTestId('ui.filter.apply').click();
+    await expect(page.getByText('An error occured')).toBeVisible();
+    await expect(filterButton).toHaveAccessibleName('Filters, 1 applied');
   });
 });
