@@ -5,6 +5,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { showToast } from '../platform/toast';
 import { EnterEmailScreen } from './EnterEmailScreen';
 import { openedParams, renderOnboardingScreen } from './testing/renderOnboardingScreen';
+import { recordRequests } from '../test-utils/requests';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const EMAIL_PATH = '/mobile_ws/v18/mobile_login_email';
@@ -14,16 +15,6 @@ const storedUser = async () =>
     string,
     unknown
   >;
-
-function recordRequests(): string[] {
-  const sent: string[] = [];
-  const inner = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    sent.push(String(input));
-    return inner(input, init);
-  };
-  return sent;
-}
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast.text1);
 const logged = () =>

@@ -3,31 +3,21 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { getPushToken } from './pushToken';
 
-/** The data of a push message or of a notifications-list row. */
-export interface NotificationPayload {
-  message?: string;
-  type?: string;
-  typeId?: string;
-  url?: string;
-}
+import type {
+  NotificationEvent,
+  NotificationPayload,
+  PushMessage,
+  PushPermission,
+  ShownNotification,
+} from './notifications.types';
 
-export interface PushMessage {
-  messageId?: string;
-  data?: NotificationPayload;
-}
-
-export interface ShownNotification {
-  id: string;
-  body?: string;
-  data?: NotificationPayload;
-}
-
-export interface NotificationEvent {
-  type: 'press' | 'dismissed' | 'other';
-  notification: ShownNotification;
-}
-
-export type PushPermission = 'authorized' | 'provisional' | 'denied';
+export type {
+  NotificationEvent,
+  NotificationPayload,
+  PushMessage,
+  PushPermission,
+  ShownNotification,
+};
 
 const shown = (request: Notifications.NotificationRequest): ShownNotification => ({
   id: request.identifier,

@@ -8,30 +8,21 @@ import { getPushToken } from './pushToken';
 // this browser's token, and a local notification is a banner over the app (and a system
 // notification as well where the page may show one). A tap on either is the "press" event.
 
-export interface NotificationPayload {
-  message?: string;
-  type?: string;
-  typeId?: string;
-  url?: string;
-}
+import type {
+  NotificationEvent,
+  NotificationPayload,
+  PushMessage,
+  PushPermission,
+  ShownNotification,
+} from './notifications.types';
 
-export interface PushMessage {
-  messageId?: string;
-  data?: NotificationPayload;
-}
-
-export interface ShownNotification {
-  id: string;
-  body?: string;
-  data?: NotificationPayload;
-}
-
-export interface NotificationEvent {
-  type: 'press' | 'dismissed' | 'other';
-  notification: ShownNotification;
-}
-
-export type PushPermission = 'authorized' | 'provisional' | 'denied';
+export type {
+  NotificationEvent,
+  NotificationPayload,
+  PushMessage,
+  PushPermission,
+  ShownNotification,
+};
 
 const BANNER_MS = 8000;
 const eventListeners = new Set<(event: NotificationEvent) => void>();

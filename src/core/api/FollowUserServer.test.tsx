@@ -7,18 +7,9 @@ import { ListingHelper } from '../filter/ListingHelper';
 import { useUserStore } from '../store/useStore';
 import { apiClient, setBaseUrl } from './apiClient';
 import { ServiceEndpoints } from './ServiceEndpoints';
+import { recordRequests } from '../../test-utils/requests';
 
 const DEFAULT_SERVER = 'http://127.0.0.1:8080';
-
-function recordRequests(): string[] {
-  const sent: string[] = [];
-  const inner = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    sent.push(input instanceof Request ? input.url : String(input));
-    return inner(input, init);
-  };
-  return sent;
-}
 
 async function mountUser() {
   const queryClient = createTestQueryClient();

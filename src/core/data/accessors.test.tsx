@@ -14,19 +14,9 @@ import { useJvMutation, WRITE_FAILED_TEXT } from './useJvMutation';
 import { useJvQuery } from './useJvQuery';
 import { useQueryKey } from './useQueryKey';
 import { searchUrl } from './useSearchUrl';
+import { recordRequests } from '../../test-utils/requests';
 
 const SERVER = 'http://127.0.0.1:8080';
-
-/** Every address the app asked for, in order. */
-function recordRequests(): string[] {
-  const sent: string[] = [];
-  const inner = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    sent.push(String(input));
-    return inner(input, init);
-  };
-  return sent;
-}
 
 async function mount<T>(hook: () => T, user: Partial<UserSlice> = { app: '101' }) {
   await secureStorage.setItem(

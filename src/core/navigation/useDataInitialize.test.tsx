@@ -10,21 +10,12 @@ import { initialUser, type UserSlice } from '../store/initialUser';
 import { SECURE_STORE_KEY } from '../store/Store';
 import { useVersionStore } from '../store/useStore';
 import { useDataInitialize } from './useDataInitialize';
+import { recordRequests, seedMobileToken } from '../../test-utils/requests';
 
 const SERVER = 'http://127.0.0.1:8080';
 const { __setAppState } = jest.requireMock('../../platform/appState') as {
   __setAppState: (state: string) => void;
 };
-
-function recordRequests(): string[] {
-  const sent: string[] = [];
-  const inner = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    sent.push(String(input));
-    return inner(input, init);
-  };
-  return sent;
-}
 
 async function mount() {
   const queryClient = createTestQueryClient();
@@ -83,13 +74,7 @@ describe('start-up', () => {
   });
 
   it('logs in again once on every return to the foreground', async () => {
-    const seeded = await fetch(`${SERVER}/__standin/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'ava.reed@harlowvale.test', app_id: 101 }),
-    });
-    const { mobile_token } = (await seeded.json()) as { mobile_token: string };
-    await storeRecord({ accessToken: mobile_token }, '14');
+    await storeRecord({ accessToken: await seedMobileToken() }, '14');
     globalThis.standIn.faults.set('/mobile_ws/v18/mobile_get_dict', { json: {} });
     const sent = recordRequests();
     await mount();

@@ -12,27 +12,9 @@ import { showToast } from '../../platform/toast';
 import { createTestQueryClient } from '../../test-utils/render';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
+import { recordRequests, seedMobileToken as seedToken } from '../../test-utils/requests';
 
 const SERVER = 'http://127.0.0.1:8080';
-
-async function seedToken(email = 'ava.reed@harlowvale.test', app = 101) {
-  const res = await fetch(`${SERVER}/__standin/sessions`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, app_id: app }),
-  });
-  return ((await res.json()) as { mobile_token: string }).mobile_token;
-}
-
-function recordRequests(): string[] {
-  const sent: string[] = [];
-  const inner = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    sent.push(String(input));
-    return inner(input, init);
-  };
-  return sent;
-}
 
 async function mount(user: Partial<UserSlice>, { firstStart = 'false' as string | null } = {}) {
   if (firstStart !== null) await AsyncStorage.setItem('firstStart', firstStart);
