@@ -36,7 +36,7 @@ const steps = [
   [
     'Browser tests of the single-school app',
     'npx',
-    ['playwright', 'test', 'e2e/onboardingCode.spec.ts'],
+    ['playwright', 'test', 'e2e/onboardingCode.test.ts'],
     singleSchool,
   ],
 ];

@@ -5,6 +5,8 @@ import { chatsRoutes } from './chats';
 import { dictionaryRoutes } from './dictionary';
 import { filtersRoutes } from './filters';
 import { menuRoutes } from './menu';
+import { menuPagesRoutes } from './menuPages';
+import { notificationsListRoutes } from './notificationsList';
 import { onboardingRoutes } from './onboarding';
 import { otpLoginRoutes } from './otpLogin';
 import { passwordLoginRoutes } from './passwordLogin';
@@ -22,6 +24,8 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     filtersRoutes(state),
     sessionRoutes(state),
     menuRoutes(state),
+    menuPagesRoutes(state),
+    notificationsListRoutes(state),
     peopleRoutes(state),
     passwordLoginRoutes(state),
     otpLoginRoutes(state),

@@ -10,10 +10,35 @@ interface MenuItemSeed {
   url?: string;
   icon: string;
   counter?: string;
+  colorized?: string;
+  favorite?: string;
+  subbuttons?: MenuItemSeed[];
+  deep_link_data?: Record<string, string>[];
 }
 
-function item({ type, name, id = '', url = '', icon, counter = '0' }: MenuItemSeed, index: number) {
+interface MenuItemReply {
+  type: string;
+  name: string;
+  id: string;
+  url: string;
+  icon_url: string;
+  counter: string;
+  colorized: string;
+  favorite: string;
+  subbuttons: MenuItemReply[];
+  subbutton: number;
+  subbutton_open: number;
+  tracking_code: string;
+  show: string;
+  active: string;
+  icon_name: string;
+  deep_link_data: Record<string, string>[];
+}
+
+function item(seed: MenuItemSeed, index: number): MenuItemReply {
+  const { type, name, id = '', url = '', icon, counter = '0' } = seed;
   const menuId = id || String(1000 + index);
+  const subbuttons = (seed.subbuttons ?? []).map(item);
   return {
     type,
     name,
@@ -21,16 +46,16 @@ function item({ type, name, id = '', url = '', icon, counter = '0' }: MenuItemSe
     url,
     icon_url: `/uploads/icons/${icon}.png`,
     counter,
-    colorized: '1',
-    favorite: '0',
-    subbuttons: [],
-    subbutton: 0,
+    colorized: seed.colorized ?? '1',
+    favorite: seed.favorite ?? '0',
+    subbuttons,
+    subbutton: subbuttons.length > 0 ? 1 : 0,
     subbutton_open: 0,
     tracking_code: `menu:${menuId}`,
     show: '1',
     active: '1',
     icon_name: '',
-    deep_link_data: [],
+    deep_link_data: seed.deep_link_data ?? [],
   };
 }
 
@@ -45,21 +70,107 @@ const bottomTabs: MenuItemSeed[] = [
   { type: 'more', name: 'More', icon: 'more' },
 ];
 
+// The More menu: a row of every kind the app handles, some of them in sub-menus. Web rows point
+// at the stand-in's own pages, or at mail, phone and text-message addresses.
+const campusLife: MenuItemSeed[] = [
+  { type: 'customlist', name: 'Clubs & Societies', id: '2101', icon: 'list' },
+  { type: 'leaderboard', name: 'Leaderboard', id: '2102', icon: 'leaderboard' },
+  { type: 'surveys', name: 'Surveys', id: '2103', icon: 'survey', colorized: '0' },
+  { type: 'polls', name: 'Polls', id: '2104', icon: 'survey' },
+  { type: 'speakers', name: 'Speakers', id: '2105', icon: 'people' },
+  { type: 'online', name: 'Online Sessions', id: '2106', icon: 'web' },
+  { type: 'myschedule', name: 'My Agenda', id: '2107', icon: 'schedule' },
+];
+
+const contactUs: MenuItemSeed[] = [
+  {
+    type: 'web',
+    name: 'Email the Registrar',
+    id: '2201',
+    icon: 'mail',
+    url: 'mailto:registrar@harlowvale.test',
+  },
+  { type: 'web', name: 'Call Campus Security', id: '2202', icon: 'phone', url: 'tel:+15550100' },
+  { type: 'web', name: 'Text the Help Desk', id: '2203', icon: 'sms', url: 'sms:+15550111' },
+  {
+    type: 'web',
+    name: 'Visitor Hotels',
+    id: '2204',
+    icon: 'rooms',
+    url: '{base}/pages/notices.html?topic=hotel',
+  },
+];
+
 const moreRows: MenuItemSeed[] = [
-  { type: 'events', name: 'Events', icon: 'events' },
-  { type: 'groups', name: 'My Groups', icon: 'groups' },
-  { type: 'people', name: 'Member Directory', icon: 'people' },
-  { type: 'qrscanner', name: 'Scan QR Code', icon: 'qr' },
-  { type: 'web', name: 'Library', icon: 'web', url: '{base}/pages/library.html' },
-  { type: 'inbox', name: 'Inbox', icon: 'menu' },
-  { type: 'switch', name: 'Switch Hub', icon: 'menu' },
-  { type: 'logout', name: 'Log out', icon: 'menu' },
+  { type: 'events', name: 'Events', id: '2001', icon: 'events' },
+  { type: 'groups', name: 'My Groups', id: '2002', icon: 'groups' },
+  { type: 'people', name: 'Member Directory', id: '2003', icon: 'people' },
+  { type: 'chat', name: 'Messages', id: '2004', icon: 'chat' },
+  { type: 'notifications', name: 'Notifications', id: '2005', icon: 'notifications' },
+  { type: 'discover', name: 'Discover', id: '2006', icon: 'app' },
+  { type: 'my_schedule', name: 'My Schedule', id: '2007', icon: 'schedule' },
+  { type: 'track', name: 'Career Fair Track', id: '2008', icon: 'track' },
+  { type: 'photos', name: 'Photos', id: '2009', icon: 'camera' },
+  { type: 'rooms', name: 'Room Booking', id: '2010', icon: 'rooms' },
+  { type: 'courses', name: 'My Courses', id: '2011', icon: 'courses' },
+  { type: 'qrscanner', name: 'Scan QR Code', id: '2012', icon: 'qr' },
+  { type: 'web', name: 'Library', id: '2013', icon: 'web', url: '{base}/pages/library.html' },
+  {
+    type: 'web',
+    name: 'Student ID Card and Campus Services Account Overview',
+    id: '2014',
+    icon: 'people',
+    url: '{base}/pages/notices.html?page=student_card',
+    favorite: '1',
+  },
+  {
+    type: 'weather',
+    name: 'Campus Weather',
+    id: '2015',
+    icon: 'weather',
+    url: '{base}/pages/notices.html?page=weather',
+  },
+  {
+    type: 'virtual_fair',
+    name: 'Virtual Fair',
+    id: '2016',
+    icon: 'open',
+    url: '{base}/pages/campus.html',
+  },
+  { type: 'web', name: 'Contact Us', id: '2017', icon: 'mail', subbuttons: contactUs },
+  { type: 'customlist', name: 'Campus Life', id: '2018', icon: 'list', subbuttons: campusLife },
+  { type: 'maps', name: 'Campus Maps', id: '2019', icon: 'map' },
+  { type: 'inbox', name: 'Inbox', id: '2020', icon: 'menu' },
+  {
+    type: 'deep_link',
+    name: 'Harlow Vale Transit',
+    id: '2021',
+    icon: 'open',
+    deep_link_data: [
+      {
+        android_deep_link: 'harlowtransit://home',
+        android_store_url: '{base}/pages/campus.html?store=android',
+        ios_deep_link: 'harlowtransit://home',
+        ios_store_url: '{base}/pages/campus.html?store=ios',
+      },
+    ],
+  },
+  { type: 'switch', name: 'Switch Hub', id: '2022', icon: 'menu' },
+  { type: 'logout', name: 'Log out', id: '2023', icon: 'menu' },
 ];
 
 /** The menu reply for a user in a hub: a list whose first element is the menu record. */
 export function menuFor(user: SeedUser, hub: SeedHub, base: string): unknown[] {
-  const fill = (items: MenuItemSeed[]) =>
-    items.map((entry, index) => item({ ...entry, url: entry.url?.replace('{base}', base) }, index));
+  const withBase = (text: string) => text.replace('{base}', base);
+  const fillOne = (entry: MenuItemSeed): MenuItemSeed => ({
+    ...entry,
+    url: entry.url && withBase(entry.url),
+    subbuttons: entry.subbuttons?.map(fillOne),
+    deep_link_data: entry.deep_link_data?.map((links) =>
+      Object.fromEntries(Object.entries(links).map(([name, value]) => [name, withBase(value)])),
+    ),
+  });
+  const fill = (items: MenuItemSeed[]) => items.map((entry, index) => item(fillOne(entry), index));
   return [
     {
       id: String(user.student_id),

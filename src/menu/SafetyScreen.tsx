@@ -1,0 +1,57 @@
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useJvQuery } from '../core/data/useJvQuery';
+import { HtmlView } from '../platform/htmlView';
+import { Header } from '../ui/header/Header';
+import { useSafetyScreenStyle } from './useSafetyScreenStyle';
+
+/** The school's safety page. */
+export interface SafetyReply {
+  title?: string;
+  details_html?: string;
+  phone_number?: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Hands the safety number to the phone app; a device that cannot call does nothing. */
+export function onPressPhoneNumber(phoneNumber: string): void {
+  Linking.openURL(`tel:${phoneNumber}`).catch(() => undefined);
+}
+
+/** The school's safety page: its title, its text and a button that calls its safety number. */
+export function SafetyScreen() {
+  const insets = useSafeAreaInsets();
+  const styles = useSafetyScreenStyle(insets.bottom);
+  const { data } = useJvQuery<SafetyReply>({ key: 'safety', url: '/mobile_safety' });
+  const reply = data && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
+  const title = textOf(reply?.title);
+  const html = textOf(reply?.details_html);
+  const phoneNumber = textOf(reply?.phone_number).trim();
+
+  return (
+    <View style={styles.screen}>
+      <Header title="" isTabScreen={false} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {html ? (
+          <View style={styles.html}>
+            <HtmlView html={html} baseStyle={styles.htmlText} testID="menu.safety.html" />
+          </View>
+        ) : null}
+      </ScrollView>
+      {phoneNumber ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Call ${phoneNumber}`}
+          testID="menu.safety.call"
+          style={styles.call}
+          onPress={() => onPressPhoneNumber(phoneNumber)}
+        >
+          <Text style={styles.callText}>{`Call ${phoneNumber}`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
