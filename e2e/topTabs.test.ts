@@ -100,5 +100,9 @@ test.describe('top tabs in the browser', () => {
     await page.getByTestId('ui.filter.apply').click();
     await expect(page.getByText('An error occured')).toBeVisible();
     await expect(filterButton).toHaveAccessibleName('Filters, 1 applied');
+    // The screen opens again on the definition the server holds, not on the refused edit.
+    await filterButton.click();
+    await expect(option('Popularity')).toBeChecked();
+    await expect(option('Date')).not.toBeChecked();
   });
 });
