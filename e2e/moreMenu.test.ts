@@ -49,10 +49,13 @@ test.describe('the More menu', () => {
     await page.getByTestId('webview.back').click();
 
     await row(page, 'Settings & Privacy').click();
-    // The settings screen, or its placeholder while it is not built.
-    await expect(
-      page.getByTestId('placeholder.Settings').or(page.getByText('Terms of Service')),
-    ).toBeVisible();
+    await expect(page.getByTestId('menu.settings')).toBeVisible();
+    await page.getByTestId('menu.settings.editProfile').click();
+    const editPage = page.frameLocator('iframe');
+    await expect(editPage.getByRole('heading', { name: 'Edit your profile' })).toBeVisible();
+    await page.getByTestId('webview.back').click();
+    await page.getByTestId('menu.settings.editCv').click();
+    await expect(editPage.getByRole('heading', { name: 'Your CV' })).toBeVisible();
   });
 
   test('a five-second hold on the profile card switches the timing toasts', async ({ page }) => {

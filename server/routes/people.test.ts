@@ -1,4 +1,4 @@
-import type { UserConnectionsReply, UserRequestsReply } from './people';
+import type { ProfileDetailReply, UserConnectionsReply, UserRequestsReply } from './people';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const PATH = `${ORIGIN}/mobile_ws/v18/mobile_users_new`;
@@ -64,5 +64,40 @@ describe('connections and connection requests', () => {
     const reply = await get<UserConnectionsReply>(query);
     expect(ids(reply.connections.list)).toEqual(expected);
     expect(reply.connections.count).toBe(expected.length);
+  });
+});
+
+describe('member profiles', () => {
+  const PROFILE = `${ORIGIN}/mobile_ws/v18/mobile_profile_new`;
+
+  it("gives the user's own profile the addresses of the server's edit pages", async () => {
+    await logIn();
+    const res = await fetch(`${PROFILE}?id=5001`);
+    expect(res.status).toBe(200);
+    const { profile } = (await res.json()) as ProfileDetailReply;
+    expect(profile).toMatchObject({
+      first_name: 'Ava',
+      connection_status: -1,
+      can_edit_profile_photos: true,
+      edit_url: `${ORIGIN}/pages/profile-edit.html`,
+      edit_resume_url: `${ORIGIN}/pages/resume.html`,
+    });
+  });
+
+  it.each([
+    ['a connection', '5101', 1],
+    ['a person whose request is waiting', '5102', 3],
+  ])('shows %s with its connection state and no edit pages', async (_case, id, status) => {
+    await logIn();
+    const { profile } = (await (await fetch(`${PROFILE}?id=${id}`)).json()) as ProfileDetailReply;
+    expect(profile.connection_status).toBe(status);
+    expect(profile.edit_url).toBeUndefined();
+  });
+
+  it('answers 404 for a member outside the hub and 401 without a session', async () => {
+    expect((await fetch(`${PROFILE}?id=5001`)).status).toBe(401);
+    await logIn();
+    expect((await fetch(`${PROFILE}?id=6001`)).status).toBe(404);
+    expect((await fetch(`${PROFILE}?id=5001%26x`)).status).toBe(404);
   });
 });

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import members from '../seed/members.json';
+import { requestOrigin } from '../origin';
 import people from '../seed/people.json';
 import type { StandInState } from '../state';
 import { pageOf, searched } from './paging';
 import { NOT_LOGGED_IN, sessionOf } from './session';
 
 export const PEOPLE_PATH = '/mobile_ws/v18/mobile_users_new';
+export const PROFILE_PATH = '/mobile_ws/v18/mobile_profile_new';
 
 /** Links between people: whom each user is connected with, and who asked to connect. */
 interface PeopleSeed {
@@ -50,6 +52,26 @@ export interface UserRequestsReply {
   list: ConnectionRequestItem[];
 }
 
+/** One member's profile; the user's own carries the addresses of the server's edit pages. */
+export interface ProfileDetailReply {
+  profile: {
+    first_name: string;
+    last_name: string;
+    bio: string;
+    account_type: string;
+    cover_photo_url: string;
+    profile_photo_url: string;
+    connection_status: number;
+    can_edit_profile_photos: boolean;
+    edit_url?: string;
+    edit_resume_url?: string;
+  };
+  connections: { count: number; list: Array<{ user_id: number; name: string; photo_url: string }> };
+  events: { count: number; list: unknown[] };
+  groups: { count: number; list: unknown[] };
+  badges: { count: number; list: unknown[] };
+}
+
 interface PeopleQuery {
   view?: string;
   id?: string;
@@ -59,9 +81,11 @@ interface PeopleQuery {
 }
 
 // Connection states as the lists carry them.
+const NO_STATUS = -1;
 const NOT_CONNECTED = 0;
 const CONNECTED = 1;
 const INCOMING_REQUEST = 3;
+const SENT_REQUEST = 2;
 /** People suggested under the first page of connections. */
 const SUGGESTIONS_SHOWN = 5;
 
@@ -155,6 +179,56 @@ export function peopleRoutes(state: StandInState) {
       }
 
       return reply.code(404).send({ success: 0, message: 'Unknown view' });
+    });
+
+    app.get<{ Querystring: { id?: string } }>(PROFILE_PATH, async (request, reply) => {
+      const context = sessionOf(state, request);
+      if (!context) return reply.code(401).send(NOT_LOGGED_IN);
+      const own = context.user.student_id;
+      const hubPeople = everyone().filter((person) => person.apps.includes(context.hub.app_id));
+      const person = hubPeople.find((candidate) => String(candidate.id) === request.query.id);
+      if (!person) return reply.code(404).send({ success: 0, message: 'No such member' });
+
+      const isOwn = person.id === own;
+      const connected = links.connections[String(person.id)] ?? [];
+      const incoming = (links.requests[String(own)] ?? []).map((r) => r.user_id);
+      const outgoing = (links.requests[String(person.id)] ?? []).map((r) => r.user_id);
+      const status = isOwn
+        ? NO_STATUS
+        : (links.connections[String(own)] ?? []).includes(person.id)
+          ? CONNECTED
+          : incoming.includes(person.id)
+            ? INCOMING_REQUEST
+            : outgoing.includes(own)
+              ? SENT_REQUEST
+              : NOT_CONNECTED;
+      const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
+      const connections = hubPeople
+        .filter((other) => connected.includes(other.id))
+        .map((other) => ({ user_id: other.id, name: fullName(other), photo_url: '' }));
+      const body: ProfileDetailReply = {
+        profile: {
+          first_name: person.first_name,
+          last_name: person.last_name,
+          bio: '',
+          account_type: person.account_type,
+          cover_photo_url: '',
+          profile_photo_url: '',
+          connection_status: status,
+          can_edit_profile_photos: isOwn,
+          ...(isOwn
+            ? {
+                edit_url: `${base}/pages/profile-edit.html`,
+                edit_resume_url: `${base}/pages/resume.html`,
+              }
+            : {}),
+        },
+        connections: { count: connections.length, list: connections },
+        events: { count: 0, list: [] },
+        groups: { count: 0, list: [] },
+        badges: { count: 0, list: [] },
+      };
+      return body;
     });
   };
 }
