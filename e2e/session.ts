@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
 
@@ -112,4 +112,51 @@ export async function requestCount(request: APIRequestContext, path: string): Pr
     path: string;
   }>;
   return seen.filter((entry) => entry.path === path).length;
+}
+
+/** The mobile token in the app's secure record, opened with the page's own key. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(async (item) => {
+    const sealed = localStorage.getItem(item);
+    if (!sealed) return null;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('jorvane-secure', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const get = db.transaction('keys').objectStore('keys').get('aes-gcm-v1');
+      get.onsuccess = () => resolve(get.result as CryptoKey);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    const [, iv = '', data = ''] = sealed.split(':');
+    const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt(
+      {
+        name: 'AES-GCM',
+        iv: bytes(iv),
+        additionalData: new TextEncoder().encode(item.slice('jv.secure.'.length)),
+      },
+      key,
+      bytes(data),
+    );
+    const record = JSON.parse(new TextDecoder().decode(plain)) as {
+      user?: { accessToken?: unknown };
+    };
+    const token = record.user?.accessToken;
+    return typeof token === 'string' && token !== '' ? token : null;
+  }, SECURE_ITEM);
+}
+
+/**
+ * Waits until the page's start-up login has traded the token `before` for a fresh one and
+ * stored it. The stand-in spends a token once traded, so a second page opened earlier would
+ * start with a spent token and be logged out.
+ */
+export async function freshTokenStored(page: Page, before: string | null): Promise<string> {
+  await expect.poll(() => storedToken(page)).not.toBe(before);
+  const token = await storedToken(page);
+  if (!token) throw new Error('The start-up login left no token');
+  return token;
 }

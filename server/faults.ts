@@ -10,6 +10,8 @@ export interface Fault {
   json?: unknown;
   /** Answer 200 (or `status`) with a body that is not JSON. */
   notJson?: boolean;
+  /** Answer 200 (or `status`) with an empty body that says it is JSON. */
+  empty?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Only the next so many requests; every request until cleared when absent. */
@@ -77,6 +79,14 @@ export async function applyFault(
     reply.raw.destroy(new Error('Connection dropped by the stand-in'));
     return true;
   }
+  if (fault.empty) {
+    await reply
+      .code(fault.status ?? 200)
+      .type('application/json; charset=utf-8')
+      .send('');
+    return true;
+  }
+  // `null` is a body of its own (the JSON text "null"); only an absent field means none.
   if (fault.json !== undefined) {
     await reply.code(fault.status ?? 200).send(fault.json);
     return true;

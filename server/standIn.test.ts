@@ -74,6 +74,22 @@ describe('stand-in school server', () => {
       expect(await res.text()).toContain('<html>');
     });
 
+    it.each<[string, unknown, string]>([
+      ['an empty body', { empty: true }, ''],
+      ['JSON null', { json: null }, 'null'],
+      ['an empty list', { json: [] }, '[]'],
+    ])('answers %s as JSON, also when set over HTTP', async (_case, fault, body) => {
+      await fetch(`${ORIGIN}/__standin/faults`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path, fault }),
+      });
+      const res = await fetch(ORIGIN + path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toContain('application/json');
+      expect(await res.text()).toBe(body);
+    });
+
     it('drops the connection as a network error', async () => {
       standIn.faults.set(path, { drop: true });
       await expect(fetch(ORIGIN + path)).rejects.toThrow('Network request failed');

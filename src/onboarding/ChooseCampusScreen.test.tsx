@@ -88,8 +88,12 @@ describe('Choose Campus', () => {
     expect(await screen.findByText('No Results')).toBeOnTheScreen();
   });
 
-  it('shows the error view on a failed read, and its retry reads again', async () => {
-    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_schools', { status: 500, times: 1 });
+  it.each<[string, Record<string, unknown>]>([
+    ['a failed read', { status: 500 }],
+    ['a reply that is no list', { json: { schools: [] } }],
+    ['schools whose fields have the wrong types', { json: [{ school_name: 7, logo_url: {} }] }],
+  ])('shows the error view after %s, and its retry reads again', async (_case, fault) => {
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_schools', { ...fault, times: 1 });
     open();
     expect(await screen.findByText('Api Error')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('ui.errorView.retry')));

@@ -14,7 +14,7 @@ import { Search } from '../ui/search/Search';
 import { useSchoolSearch } from '../ui/search/useSchoolSearch';
 import { AppListItem } from './AppListItem';
 import { campusFields } from './choiceFields';
-import type { SchoolHub } from './SchoolHub';
+import { isSchoolHubList, type SchoolHub } from './SchoolHub';
 import { useList } from './useList';
 import { useOnboardingStyle } from './useOnboardingStyle';
 import { useOnboardingText } from './useOnboardingText';
@@ -40,6 +40,7 @@ export function ChooseCampusScreen() {
     key: 'campuses',
     url: BuildConfig.CONFIG_URL ?? '',
     enabled: cacheEmptied && !!BuildConfig.CONFIG_URL,
+    accept: isSchoolHubList,
   });
   const { searchText, setSearchText, isLoading, isFetching, isError, refetch } = query;
   const kept = useList(query.data);

@@ -36,3 +36,36 @@ export function hubColor(record: Pick<SchoolHub, 'top_bar_color'>): string {
   const color = record.top_bar_color;
   return typeof color === 'string' && color.trim() !== '' ? color : DEFAULT_PRIMARY_COLOR;
 }
+
+// The fields of a school or hub record that the lists draw or the user record takes as texts.
+const TEXT_FIELDS = [
+  'school_code',
+  'school_name',
+  'logo_url',
+  'webservice_url',
+  'top_bar_color',
+  'landingPage',
+  'login_photo_url',
+  'redirect_url',
+  'login_message',
+  'auto_login_url',
+] as const;
+
+const isUsableRecord = (value: unknown): boolean => {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return TEXT_FIELDS.every((field) => {
+    const text = record[field];
+    return text === undefined || text === null || typeof text === 'string';
+  });
+};
+
+/**
+ * Whether a reply is a school or hub list the app can draw and choose from: a list of records
+ * whose text fields, where given, are texts. A field of another type (a number for the server's
+ * address, an object for the logo) makes the whole reply unusable, as the record would write it
+ * into the user record.
+ */
+export function isSchoolHubList(reply: unknown): reply is SchoolHub[] {
+  return Array.isArray(reply) && reply.every(isUsableRecord);
+}

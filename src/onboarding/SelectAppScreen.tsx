@@ -13,7 +13,7 @@ import { Search } from '../ui/search/Search';
 import { AppListItem } from './AppListItem';
 import { hubFields } from './choiceFields';
 import { hubListUrl, reviewHubListUrl } from './hubListUrl';
-import type { SchoolHub } from './SchoolHub';
+import { isSchoolHubList, type SchoolHub } from './SchoolHub';
 import { markStarted } from './session/firstStart';
 import { isTruthyFlag } from './session/StudentLoginReply';
 import { hubHeading, useHubRows } from './useHubRows';
@@ -40,11 +40,13 @@ export function SelectAppScreen() {
     key: ['apps', school],
     url:
       isSingleSchoolBuild && BuildConfig.CONFIG_URL ? BuildConfig.CONFIG_URL : hubListUrl(school),
+    accept: isSchoolHubList,
   });
   const review = useJvQuery<SchoolHub[]>({
     key: ['apps', 'review'],
     url: REVIEW_URL ?? '',
     enabled: !!REVIEW_URL,
+    accept: isSchoolHubList,
   });
   const { searchText, setSearchText, isLoading, isError, refetch } = query;
   const kept = useList(query.data);

@@ -200,8 +200,12 @@ describe('password login screen', () => {
     expect(screen.getByTestId('onboarding.password.screen')).toBeOnTheScreen();
   });
 
-  it('takes the token away again and says so when the menu cannot be loaded', async () => {
-    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_menu', { notJson: true });
+  it.each<[string, Record<string, unknown>]>([
+    ['cannot be loaded', { notJson: true }],
+    ['comes as no menu', { json: {} }],
+    ['comes as an empty list', { json: [] }],
+  ])('takes the token away again and says so when the menu %s', async (_case, fault) => {
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_menu', fault);
     mount({});
     await fillIn('ava.reed@harlowvale.test', 'demo-pass-1');
     fireEvent.press(screen.getByTestId('onboarding.password.login'));

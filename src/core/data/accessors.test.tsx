@@ -11,6 +11,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { useJvFetch } from './useJvFetch';
 import { flattenPages, nextRange, pageUrl, useJvInfiniteQuery } from './useJvInfiniteQuery';
 import { useJvMutation, WRITE_FAILED_TEXT } from './useJvMutation';
+import { QueryKeys } from './QueryKeys';
 import { useJvQuery } from './useJvQuery';
 import { useQueryKey } from './useQueryKey';
 import { searchUrl } from './useSearchUrl';
@@ -181,6 +182,39 @@ describe('useJvQuery', () => {
     expect(console.warn).toHaveBeenCalledWith(
       expect.stringContaining('QUERY_ERROR "chats" /mobile_chats2 SyntaxError'),
     );
+  });
+
+  it('takes a reply its check turns down for a failed read, and keeps the earlier reply', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const path = '/mobile_ws/v18/mobile_chats2';
+    const { result, queryClient } = await mount(() =>
+      useJvQuery({ key: 'chats', url: '/mobile_chats2', accept: Array.isArray }),
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(15));
+    globalThis.standIn.faults.set(path, { json: { success: 0 } });
+    const refetched = await act(() => result.current.refetch());
+    expect(refetched.status).toBe('error');
+    expect(refetched.data).toHaveLength(15);
+    expect(queryClient.getQueryData(['101', 'chats', ''])).toHaveLength(15);
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('QUERY_ERROR "chats" /mobile_chats2 UnusableReplyError'),
+    );
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a school record', { school_name: 'Harlow Vale College', school_logo: '/logo.png' }, true],
+    ['a record with a name only', { school_name: 'Harlow Vale College' }, true],
+    ['an empty object', {}, false],
+    ['a record of numbers', { school_name: 42, school_logo: 7 }, false],
+    ['a list', [{ school_name: 'Harlow Vale College' }], false],
+  ])('checks a school record read by any screen: %s passes %s', async (_case, reply, passes) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_school', { json: reply });
+    const { result } = await mount(() =>
+      useJvQuery({ key: QueryKeys.MOBILE_SCHOOL, url: '/mobile_school', universal: true }),
+    );
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.isSuccess).toBe(passes);
   });
 
   it('does not fetch while disabled', async () => {

@@ -11,7 +11,7 @@ import { useSetDictionary, type MergeDictionary } from './useSetDictionary';
 
 // What the screens below the store see, and the merge start-up would call.
 let seen: Readonly<Dictionary> = {};
-let merge: MergeDictionary = () => {};
+let merge: MergeDictionary = () => false;
 
 function Probe() {
   seen = useDictionary();
@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await AsyncStorage.clear();
   seen = {};
-  merge = () => {};
+  merge = () => false;
 });
 
 describe('dictionary store', () => {
@@ -95,14 +95,22 @@ describe('dictionary store', () => {
     ['a list', ['Feed-FeedTitle']],
     ['a text', 'Feed'],
     ['null', null],
-  ])('keeps the dictionary when the reply is %s', async (_name, reply) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await mountApp();
-    act(() => merge(reply));
-    expect(seen).toBe(initialDictionary);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dictionary reply'));
-    expect(await AsyncStorage.getItem(DICTIONARY_STORAGE_KEY)).toBeNull();
-  });
+    ['an object without texts', { 'Feed-FeedTitle': 7, 'Feed-Posts': ['Posts'] }],
+  ])(
+    'keeps the dictionary when the reply is %s, and says it took nothing',
+    async (_name, reply) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await mountApp();
+      let took: boolean | undefined;
+      act(() => {
+        took = merge(reply);
+      });
+      expect(took).toBe(false);
+      expect(seen).toBe(initialDictionary);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dictionary reply'));
+      expect(await AsyncStorage.getItem(DICTIONARY_STORAGE_KEY)).toBeNull();
+    },
+  );
 
   it('takes only the texts of a reply', async () => {
     await mountApp();

@@ -1,6 +1,9 @@
 // The server menu of a hub: the user's own details, the bottom tabs, the rows of the More menu
 // and the home dashboard's tiles. The server writes flags as the texts "1" and "0".
 
+/** The menu's query-key name; its cache key is [hub id, "mobileMenu", ""]. */
+export const MOBILE_MENU_KEY = 'mobileMenu';
+
 /** One entry of `buttons`, `bottom_menu` or `subbuttons`. */
 export interface MenuItem {
   /** What the item opens: a `ScreenType`, a `NonScreenType` or a bottom-tab type. */
@@ -154,6 +157,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const itemsOf = (value: unknown): MenuItem[] =>
   Array.isArray(value) ? (value.filter(isRecord) as unknown as MenuItem[]) : [];
+
+const isListOrAbsent = (value: unknown) =>
+  value === undefined || value === null || Array.isArray(value);
+
+/**
+ * Whether a reply is a menu the app can take: a list whose first element is a record, with item
+ * lists that are lists where the record gives them. Any other reply is a failed read, so it
+ * never replaces a menu the app holds.
+ */
+export function isMenuReply(reply: unknown): boolean {
+  if (!Array.isArray(reply)) return false;
+  const first: unknown = reply[0];
+  return isRecord(first) && isListOrAbsent(first.buttons) && isListOrAbsent(first.bottom_menu);
+}
 
 /**
  * The menu record of a reply: its first element over the defaults, with the item lists always

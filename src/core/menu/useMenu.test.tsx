@@ -86,8 +86,13 @@ describe('useMenu', () => {
     });
   });
 
-  it('keeps the cached menu when a refetch fails', async () => {
-    globalThis.standIn.faults.set(MENU_PATH, { status: 500 });
+  it.each<[string, Record<string, unknown>]>([
+    ['fails', { status: 500 }],
+    ['brings no list', { json: { success: 0 } }],
+    ['brings an empty list', { json: [] }],
+    ['brings tabs that are no list', { json: [menuOf('Bad', { bottom_menu: 'home' as never })] }],
+  ])('keeps the cached menu when a refetch %s', async (_case, fault) => {
+    globalThis.standIn.faults.set(MENU_PATH, fault);
     const sent = recordMenuRequests();
     await secureStorage.setItem(SECURE_STORE_KEY, JSON.stringify({ user: { ...DEMO_USER } }));
     const queryClient = createTestQueryClient();

@@ -60,19 +60,52 @@ async function mountTabs(
 }
 
 describe('JVTabNavigator', () => {
-  it.each<[string, Partial<MobileMenu> | null, boolean]>([
-    ['hides the splash for a menu with rows but no tabs', { buttons: [HOME] }, true],
-    ['keeps the splash while the menu has no rows', { buttons: [], bottom_menu: [] }, false],
-    ['keeps the splash when the menu request fails', null, false],
-  ])('%s, and draws nothing', async (_case, menu, hidden) => {
-    const rendered = await mountTabs(menu);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a menu with rows but no tabs', { json: [{ buttons: [HOME] }] }, 'No Results'],
+    ['a menu without rows or tabs', { json: [{ buttons: [], bottom_menu: [] }] }, 'No Results'],
+    ['a failed menu request', { status: 500 }, 'Api Error'],
+    ['a reply that is not a menu', { json: { success: 0 } }, 'Api Error'],
+    [
+      'a menu whose tabs are no list',
+      { json: [{ buttons: [HOME], bottom_menu: 'home' }] },
+      'Api Error',
+    ],
+  ])(
+    'after %s it hides the splash and says so, and its retry draws the tabs',
+    async (_case, fault, message) => {
+      globalThis.standIn.faults.set(MENU_PATH, fault);
+      renderWithApp(
+        <NavigationContainer ref={ref}>
+          <JVTabNavigator />
+        </NavigationContainer>,
+        { user: DEMO_USER },
+      );
+      expect(await screen.findByTestId('ui.errorView.message')).toHaveTextContent(message);
+      expect(hideSplash).toHaveBeenCalled();
+      expect(ref.isReady()).toBe(false);
+
+      globalThis.standIn.faults.set(MENU_PATH, {
+        json: [{ buttons: [HOME], bottom_menu: [HOME] }],
+      });
+      fireEvent.press(screen.getByTestId('ui.errorView.retry'));
+      expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+    },
+  );
+
+  it('shows a spinner, with the splash kept, while the first menu is on its way', async () => {
+    globalThis.standIn.faults.set(MENU_PATH, {
+      latencyMs: 100,
+      json: [{ buttons: [HOME], bottom_menu: [HOME] }],
     });
-    expect(jest.mocked(hideSplash).mock.calls.length > 0).toBe(hidden);
-    // Only the providers' own root view is drawn.
-    expect((rendered.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
-    expect(ref.isReady()).toBe(false);
+    renderWithApp(
+      <NavigationContainer ref={ref}>
+        <JVTabNavigator />
+      </NavigationContainer>,
+      { user: DEMO_USER },
+    );
+    expect(await screen.findByTestId('tabs.loading')).toBeTruthy();
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
   });
 
   it('names the tabs after their types, a web tab after its name, with their parameters', async () => {

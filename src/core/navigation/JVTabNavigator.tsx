@@ -3,10 +3,12 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hideSplash } from '../../platform/splash';
+import { ErrorView } from '../../ui/states/ErrorView';
+import { JvActivityIndicator } from '../../ui/states/JvActivityIndicator';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { logInfo } from '../logger';
 import { BottomMenuItemType, menuItemBadge, type MenuItem } from '../menu/MobileMenu';
-import { useMenu } from '../menu/useMenu';
+import { useMenuQuery } from '../menu/useMenuQuery';
 import { useUserStore } from '../store/useStore';
 import { NavIconImage } from './NavIconImage';
 import { Screens } from './screens';
@@ -92,6 +94,7 @@ function useStyle() {
   const theme = useTheme();
   return StyleSheet.create({
     frame: { width: '100%', height: '100%', alignItems: 'center' },
+    placeholder: { flex: 1, backgroundColor: theme.colors[ThemeColorKeys.CARD] },
     cell: { marginTop: dW(8) },
     badge: {
       position: 'absolute',
@@ -146,9 +149,42 @@ function TabIcon({ routeItem, bottomMenu, baseUrl, color }: TabIconProps) {
 
 const Tab = createBottomTabNavigator();
 
-/** The bottom tabs that the server menu lists; nothing until the menu has bottom items. */
+/**
+ * What stands in for the tabs while the menu has none: a spinner while a menu is on its way,
+ * else the error view, whose retry asks for the menu again.
+ */
+function NoTabs({
+  isLoading,
+  isError,
+  retry,
+}: {
+  isLoading: boolean;
+  isError: boolean;
+  retry: () => void;
+}) {
+  const styles = useStyle();
+  const settled = !isLoading;
+  useEffect(() => {
+    // Nothing is coming that would hide the splash, and the error view must be seen.
+    if (settled) hideSplash();
+  }, [settled]);
+  return (
+    <View style={styles.placeholder} testID={isLoading ? 'tabs.loading' : 'tabs.unavailable'}>
+      {isLoading ? (
+        <JvActivityIndicator isDark />
+      ) : (
+        <ErrorView message={isError ? 'Api Error' : undefined} OnRefresh={retry} />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The bottom tabs that the server menu lists. Until the menu has bottom items it shows that the
+ * menu is loading, or that it could not be had, with a retry.
+ */
 export function JVTabNavigator() {
-  const menu = useMenu(true);
+  const { menu, isLoading, isError, refetch } = useMenuQuery(true);
   const { data: user } = useUserStore();
   const theme = useTheme();
   const styles = useStyle();
@@ -160,7 +196,7 @@ export function JVTabNavigator() {
   const singleEvent = isSingleEventApp(user.event_id);
   const tabs = useMemo(() => tabRoutesOf(menu.bottom_menu, singleEvent), [menu, singleEvent]);
   const first = tabs[0];
-  if (!first) return null;
+  if (!first) return <NoTabs isLoading={isLoading} isError={isError} retry={refetch} />;
 
   const landing = user.appLandingPage ?? '';
   const initialRouteName = tabs.some((tab) => tab.name === landing) ? landing : first.name;

@@ -62,15 +62,45 @@ describe('start-up', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('keeps the old dictionary and version when the dictionary cannot be loaded', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['cannot be loaded', { notJson: true }, 'Dictionary not loaded'],
+    ['comes as null', { json: null }, 'Dictionary reply is not an object'],
+    ['holds no texts', { json: { 'Feed-FeedTitle': 7 } }, 'Dictionary reply holds no texts'],
+  ])('keeps the old dictionary and version when the dictionary %s', async (_case, fault, log) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await storeRecord({}, '13');
-    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_get_dict', { notJson: true });
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_get_dict', fault);
     const { result } = await mount();
-    await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Dictionary not loaded')),
-    );
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(log)));
     expect(result.current.version.data).toEqual({ version: '13' });
+    expect(result.current.dictionary['Feed-FeedTitle']).toBe('');
+  });
+
+  it('tries a dictionary that failed again after each return to the foreground, until it loads', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storeRecord({ accessToken: await seedMobileToken() }, '13');
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_get_dict', { drop: true });
+    const sent = recordRequests();
+    const { result } = await mount();
+    const dictionaryReads = () => sent.filter((url) => url.includes('/mobile_get_dict')).length;
+    await waitFor(() => expect(dictionaryReads()).toBe(1));
+
+    act(() => __setAppState('background'));
+    act(() => __setAppState('active'));
+    await waitFor(() => expect(dictionaryReads()).toBe(2));
+    globalThis.standIn.faults.clear();
+    act(() => __setAppState('background'));
+    act(() => __setAppState('active'));
+    await waitFor(() => expect(result.current.version.data).toEqual({ version: '14' }));
+    expect(result.current.dictionary['Feed-WriteNewPost']).toBe('Write new post');
+
+    act(() => __setAppState('background'));
+    act(() => __setAppState('active'));
+    await waitFor(() =>
+      expect(sent.filter((url) => url.includes('/student_login'))).toHaveLength(4),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(dictionaryReads()).toBe(3);
   });
 
   it('logs in again once on every return to the foreground', async () => {

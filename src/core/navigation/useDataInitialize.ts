@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLogin } from '../../onboarding/session/useLogin';
 import { currentAppState, onAppStateChange, type AppStatus } from '../../platform/appState';
@@ -20,7 +20,8 @@ const locale = dictionaryLocale();
 
 /**
  * Start-up work: the stored-token login, the dictionary refresh after an OS update (or while
- * the dictionary is empty), and a new login on every return to the foreground.
+ * the dictionary is empty), and a new login on every return to the foreground, followed by the
+ * dictionary refresh again while it has not succeeded.
  */
 export function useDataInitialize(): boolean {
   const [initialized, setInitialized] = useState(false);
@@ -42,6 +43,34 @@ export function useDataInitialize(): boolean {
     queryClient,
   });
 
+  // Whether the dictionary is up to date; until a refresh succeeds, each return to the
+  // foreground tries again after its login.
+  const dictionaryCurrent = useRef(false);
+
+  const refreshDictionary = useCallback(async () => {
+    const { queryClient: client, mergeDictionary: merge, setVersion: save } = mount.current;
+    try {
+      const started = Date.now();
+      const reply = await client.fetchQuery({
+        queryKey: ['dictionary'],
+        queryFn: async () => {
+          const response = await fetch(
+            `${DEFAULT_SERVER_URL ?? ''}${withValue(DICTIONARY_PATH, locale)}`,
+          );
+          return (await response.json()) as unknown;
+        },
+      });
+      if (mount.current.user.logging) {
+        showToast({ type: 'info', text1: `/dictionary ${Math.round(Date.now() - started)}ms` });
+      }
+      if (!merge(reply)) return;
+      save({ version: deviceInfo.osVersion() });
+      dictionaryCurrent.current = true;
+    } catch (error) {
+      logError('Dictionary not loaded:', error);
+    }
+  }, []);
+
   useEffect(() => {
     let alive = true;
     const { login: firstLogin } = mount.current;
@@ -49,38 +78,17 @@ export function useDataInitialize(): boolean {
       await firstLogin();
       if (!alive) return;
       setInitialized(true);
-      const {
-        version: stored,
-        dictionary: texts,
-        mergeDictionary: merge,
-        setVersion: save,
-      } = mount.current;
-      const osVersion = deviceInfo.osVersion();
-      if (stored?.version === osVersion && texts['Feed-FeedTitle']) return;
-      try {
-        const started = Date.now();
-        const reply = await mount.current.queryClient.fetchQuery({
-          queryKey: ['dictionary'],
-          queryFn: async () => {
-            const response = await fetch(
-              `${DEFAULT_SERVER_URL ?? ''}${withValue(DICTIONARY_PATH, locale)}`,
-            );
-            return (await response.json()) as unknown;
-          },
-        });
-        if (mount.current.user.logging) {
-          showToast({ type: 'info', text1: `/dictionary ${Math.round(Date.now() - started)}ms` });
-        }
-        merge(reply);
-        save({ version: osVersion });
-      } catch (error) {
-        logError('Dictionary not loaded:', error);
+      const { version: stored, dictionary: texts } = mount.current;
+      if (stored?.version === deviceInfo.osVersion() && texts['Feed-FeedTitle']) {
+        dictionaryCurrent.current = true;
+        return;
       }
+      await refreshDictionary();
     })();
     return () => {
       alive = false;
     };
-  }, []);
+  }, [refreshDictionary]);
 
   // The state before the change carries over when the listener is renewed.
   const previous = useRef<AppStatus>(currentAppState());
@@ -90,9 +98,11 @@ export function useDataInitialize(): boolean {
     return onAppStateChange((next) => {
       const before = previous.current;
       previous.current = next;
-      if ((before === 'inactive' || before === 'background') && next === 'active') void login();
+      if ((before === 'inactive' || before === 'background') && next === 'active') {
+        void login().then(() => (dictionaryCurrent.current ? undefined : refreshDictionary()));
+      }
     });
-  }, [initialized, login, baseUrl, accessToken]);
+  }, [initialized, login, refreshDictionary, baseUrl, accessToken]);
 
   return initialized;
 }

@@ -18,3 +18,31 @@ export class LoginRefused extends Error {
 export function isTruthyFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
+
+// The ways a server writes "no" in `success`.
+const REFUSED_FLAGS: readonly unknown[] = [0, false, '0', 'false'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether a login reply turns the login down: an object whose `success` says no. Anything else
+ * that is not a usable success (no object, no `success`, no token) tells nothing about the
+ * token, so it is a failed request rather than a refusal.
+ */
+export function isLoginRefusal(reply: unknown): boolean {
+  return isRecord(reply) && REFUSED_FLAGS.includes(reply.success);
+}
+
+/** The new session of a successful login reply: its token (a text) and the user's id. */
+export function loginSessionOf(
+  reply: unknown,
+): { mobileToken: string; studentId: string | number | undefined } | undefined {
+  if (!isRecord(reply) || !isTruthyFlag(reply.success)) return undefined;
+  const { mobile_token: token, student_id: id } = reply;
+  if (typeof token !== 'string' || token === '') return undefined;
+  return {
+    mobileToken: token,
+    studentId: typeof id === 'string' || typeof id === 'number' ? id : undefined,
+  };
+}

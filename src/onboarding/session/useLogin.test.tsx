@@ -8,6 +8,7 @@ import { initialUser, type UserSlice } from '../../core/store/initialUser';
 import { SECURE_STORE_KEY } from '../../core/store/Store';
 import { useUserStore } from '../../core/store/useStore';
 import { secureStorage } from '../../platform/secureStorage';
+import { clearRecorded, recorded } from '../../platform/serviceRecorder';
 import { showToast } from '../../platform/toast';
 import { createTestQueryClient } from '../../test-utils/render';
 import { useLogin } from './useLogin';
@@ -104,17 +105,68 @@ describe('stored-token login', () => {
     );
   });
 
-  it.each([
+  it.each([false, '0', 'false'])('takes success %j for a refusal too', async (success) => {
+    globalThis.standIn.faults.set('/student_login', { json: { success, message: 'Expired' } });
+    const { result } = await mount({ accessToken: 'tok-refused' });
+    await act(() => result.current.login());
+    expect(result.current.user.data.accessToken).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
     ['no network', { drop: true }],
     ['a page that is not JSON', { status: 502 }],
+    ['an empty body', { empty: true }],
+    ['JSON null', { json: null }],
+    ['an empty list', { json: [] }],
+    ['an object without success', { json: {} }],
+    ['a token that is no text', { json: { success: 1, mobile_token: 4711, student_id: 5001 } }],
+    ['a success without a token', { json: { success: 1, student_id: 5001 } }],
   ])('keeps the session after %s, to try again later', async (_case, fault) => {
     globalThis.standIn.faults.set('/student_login', fault);
-    const { result } = await mount({ accessToken: 'tok-kept' });
+    const { result } = await mount({ accessToken: 'tok-kept', student_id: 5001 });
+    result.current.client.setQueryData(['101', 'chats', ''], []);
     await act(() => result.current.login());
     expect(result.current.user.data.accessToken).toBe('tok-kept');
+    expect(result.current.user.data.student_id).toBe(5001);
     expect(console.warn).toHaveBeenCalledWith(
       expect.stringContaining('Login failed with exception: '),
     );
+    // What the login cancelled is read again on the session that stands.
+    expect(result.current.client.getQueryState(['101', 'chats', ''])?.isInvalidated).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['a user id of the wrong type', [{ uid: { id: 5001 }, accountTypeType: 'student' }]],
+    ['no profile', {}],
+  ])(
+    'starts no analytics session for a profile with %s; the login stands',
+    async (_case, reply) => {
+      globalThis.standIn.faults.set('/mobile_ws/v18/mobile_profile', { json: reply });
+      const token = await seedToken();
+      clearRecorded();
+      const { result } = await mount({ accessToken: token });
+      await act(() => result.current.login());
+      expect(result.current.user.data.accessToken).not.toBe(token);
+      await waitFor(() =>
+        expect(console.warn).toHaveBeenCalledWith(
+          expect.stringContaining('Product analytics session not started'),
+        ),
+      );
+      expect(recorded('product-analytics')).toEqual([]);
+    },
+  );
+
+  it("starts the analytics session with the profile's id and account type", async () => {
+    const token = await seedToken();
+    clearRecorded();
+    const { result } = await mount({ accessToken: token, code: 'harlowvale' });
+    await act(() => result.current.login());
+    await waitFor(() => expect(recorded('product-analytics')).toHaveLength(1));
+    expect(recorded('product-analytics')[0]?.payload).toEqual({
+      visitorId: '5001',
+      accountId: 'harlowvale',
+      metadata: { accountTypeLookupType: 'student' },
+    });
   });
 
   it('runs one login at a time: a second call shares the first', async () => {

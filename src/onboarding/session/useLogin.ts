@@ -16,12 +16,12 @@ import { getPushToken } from '../../platform/pushToken';
 import { showToast } from '../../platform/toast';
 import { takeFirstStart } from './firstStart';
 import { sessionEpoch } from './sessionEpoch';
-import { isTruthyFlag, LoginRefused, type StudentLoginReply } from './StudentLoginReply';
+import { isLoginRefusal, LoginRefused, loginSessionOf } from './StudentLoginReply';
 import { useLogout } from './useLogout';
 
 interface ProfileReply {
-  uid?: string | number;
-  accountTypeType?: string;
+  uid?: unknown;
+  accountTypeType?: unknown;
 }
 
 async function startAnalyticsSession(baseUrl: string, code: string) {
@@ -29,11 +29,14 @@ async function startAnalyticsSession(baseUrl: string, code: string) {
     const response = await fetch(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_PROFILE}`, {
       credentials: 'include',
     });
-    const reply = (await response.json()) as ProfileReply[];
-    const profile = Array.isArray(reply) ? reply[0] : undefined;
-    if (!profile) throw new Error('Profile reply without a profile');
-    productAnalytics.startSession(String(profile.uid ?? ''), code, {
-      accountTypeLookupType: profile.accountTypeType,
+    const reply: unknown = await response.json();
+    const profile: unknown = Array.isArray(reply) ? reply[0] : undefined;
+    const { uid, accountTypeType } = (profile ?? {}) as ProfileReply;
+    if (typeof uid !== 'string' && typeof uid !== 'number') {
+      throw new Error('Profile reply without a user id');
+    }
+    productAnalytics.startSession(String(uid), code, {
+      accountTypeLookupType: typeof accountTypeType === 'string' ? accountTypeType : undefined,
     });
   } catch (error) {
     logError('Product analytics session not started:', error);
@@ -45,8 +48,9 @@ let running: Promise<void> | null = null;
 
 /**
  * The stored-token login: trades the mobile token for a fresh one, starts the analytics
- * session and marks every cached reply stale. A refused token (and the first start after an
- * installation) ends the session; a failed request keeps it, to be tried again.
+ * session and marks every cached reply stale. A refused token (a reply whose `success` says
+ * no, and the first start after an installation) ends the session; a failed request or a reply
+ * that holds no new session keeps it, to be tried again, and reads again what it cancelled.
  */
 export function useLogin() {
   const { data: user, setData } = useUserStore();
@@ -84,13 +88,15 @@ export function useLogin() {
       if (latest.current.user.logging)
         showToast({ type: 'info', text1: `/student_login ${elapsed}ms` });
 
-      const reply = (await response.json()) as StudentLoginReply | null;
-      if (!reply || !isTruthyFlag(reply.success)) throw new LoginRefused('Login failed');
+      const reply: unknown = await response.json();
+      if (isLoginRefusal(reply)) throw new LoginRefused('Login failed');
+      const session = loginSessionOf(reply);
+      if (!session) throw new TypeError('Login reply without a session');
       if (sessionEpoch.current() !== epoch) return;
 
       const update: Partial<UserSlice> = {
-        accessToken: reply.mobile_token,
-        student_id: reply.student_id,
+        accessToken: session.mobileToken,
+        student_id: session.studentId ?? record.student_id,
         topic: undefined,
       };
       latest.current.setData(update);
@@ -98,9 +104,10 @@ export function useLogin() {
       void queryClient.invalidateQueries();
     } catch (error) {
       logError('Login failed with exception: ', error);
-      if (error instanceof LoginRefused && sessionEpoch.current() === epoch) {
-        latest.current.logout();
-      }
+      if (sessionEpoch.current() !== epoch) return;
+      if (error instanceof LoginRefused) latest.current.logout();
+      // The session stands: the reads cancelled for the login start again on the old one.
+      else void queryClient.invalidateQueries();
     }
   }, [queryClient]);
 
