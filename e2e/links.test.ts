@@ -1,11 +1,13 @@
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test } from './fixtures';
-import { seedLoggedInUser } from './session';
+import { freshTokenStored, seedLoggedInUser } from './session';
 
 test.describe('notifications and links of a logged-in user', () => {
+  let token: string;
   test.beforeEach(async ({ page, context, request }) => {
-    await seedLoggedInUser(page, context, request);
+    const { mobileToken } = await seedLoggedInUser(page, context, request);
     await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible();
+    token = await freshTokenStored(page, mobileToken);
   });
 
   test('a push message shows while the app is open, and a tap opens its event', async ({
@@ -35,6 +37,7 @@ test.describe('notifications and links of a logged-in user', () => {
     const linked = await context.newPage();
     await linked.goto('/event/42');
     await expect(linked.getByTestId('placeholder.EventDetail.id')).toHaveText('id: "42"');
+    await freshTokenStored(linked, token);
     const byQuery = await context.newPage();
     await byQuery.goto('/?type=people&typeId=4%265');
     await expect(byQuery.getByTestId('placeholder.Profile.id')).toHaveText('id: "4&5"');

@@ -13,8 +13,11 @@ export class PushStreams {
     return () => set.delete(stream);
   }
 
-  /** Sends a push message to every open stream of a token; how many received it. */
-  send(token: string, data: Record<string, string>): number {
+  /**
+   * Sends a push message to every open stream of a token; how many received it. `data` goes
+   * out as given (absent when undefined), so tests can send payloads the app does not expect.
+   */
+  send(token: string, data: unknown): number {
     const set = this.streams.get(token) ?? new Set();
     this.sent += 1;
     const text = JSON.stringify({ messageId: `push-${this.sent}`, data });
@@ -43,5 +46,14 @@ export function pushRoutes(streams: PushStreams) {
       const remove = streams.add(token, res);
       request.raw.on('close', remove);
     });
+    // A push message whose data is delivered exactly as given, of any shape (or none), as a
+    // careless sender would: the ordinary test route keeps only text fields.
+    app.post<{ Body: { token?: string; data?: unknown } }>(
+      '/__standin/push/raw',
+      async (request) => ({
+        success: 1,
+        delivered: streams.send(request.body?.token ?? '', request.body?.data),
+      }),
+    );
   };
 }

@@ -90,6 +90,25 @@ describe('QR result routing', () => {
     ]);
   });
 
+  // Each text would name the known code "EVT-42" to the server if it were cut at "&", "#" or "?",
+  // or decoded once too often; sent as one value it is a code the server does not know.
+  it.each(['EVT-42&user=2', 'EVT-42#z', 'EVT-42?y=1', '%45VT-42', 'EVT-42%26'])(
+    'sends %j as one value of its own parameter',
+    async (text) => {
+      await openScanner();
+      const sent = recordRequests();
+      act(() => read({ data: text }));
+      await waitFor(() => expect(current()?.name).toBe('Menu'));
+      const [address, ...more] = scanRequests(sent);
+      expect(more).toEqual([]);
+      const query = new URL(address!).searchParams;
+      expect([...query.keys()]).toEqual(['qr', 'bypassd']);
+      expect(query.get('qr')).toBe(text);
+      expect(query.get('bypassd')).toBe('1');
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Invalid qr code' }));
+    },
+  );
+
   it.each([
     ['a code the server gives another type', 'GRP-7', undefined],
     // Holds "http" but is no web address, so it is looked up like any code.

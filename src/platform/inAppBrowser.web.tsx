@@ -62,6 +62,16 @@ const originOf = (address: string) => {
   }
 };
 
+/**
+ * What the frame may load: a web address (or one relative to the app's page). Any other scheme
+ * (a script, data, a file) is left out and the frame stays empty.
+ */
+export function frameSource(address: string): string | undefined {
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (!address || (scheme && scheme !== 'http' && scheme !== 'https')) return undefined;
+  return address;
+}
+
 interface BridgeWindow {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
   eval: (script: string) => unknown;
@@ -216,7 +226,7 @@ export function InAppBrowser({
       <iframe
         key={uri}
         ref={frame}
-        src={uri || undefined}
+        src={frameSource(uri)}
         title="page"
         sandbox={BASE_SANDBOX + (privileged ? POPUPS : '')}
         allow={`geolocation ${geolocation}`}

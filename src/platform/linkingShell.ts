@@ -9,8 +9,13 @@ export function subscribeToLinking(listener: (url: string) => void): () => void 
   return () => subscription.remove();
 }
 
-/** On a phone a link arrives whole; it is read as the link it is. */
-export function linkOfPath(path: string): { link: string } | { internalPath: string } {
+/**
+ * On a phone a link arrives whole; it is read as the link it is. (Where the page address is
+ * the link, `appPath` is the app's own path it stands for when its query holds no link fields.)
+ */
+export function linkOfPath(
+  path: string,
+): { link: string; appPath?: string } | { internalPath: string } {
   return { link: path };
 }
 

@@ -12,11 +12,14 @@ export function subscribeToLinking(listener: (url: string) => void): () => void 
   return () => window.removeEventListener('message', onMessage);
 }
 
-export function linkOfPath(path: string): { link: string } | { internalPath: string } {
+export function linkOfPath(
+  path: string,
+): { link: string; appPath?: string } | { internalPath: string } {
   if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return { link: path };
   const query = path.indexOf('?');
   if (query === -1) return { internalPath: path };
-  return { link: `${window.location.origin}${path}` };
+  // The address is the app's own page: without link fields in its query it stands for its path.
+  return { link: `${window.location.origin}${path}`, appPath: path.slice(0, query) };
 }
 
 export function openExternally(url: string): void {

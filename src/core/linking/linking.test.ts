@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import * as shell from '../../platform/linkingShell';
+
 import {
   configNotLoggedIn,
   getLinking,
@@ -29,6 +31,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('links', () => {
   it.each([
@@ -73,6 +76,53 @@ describe('links', () => {
     );
     expect(Linking.openURL).toHaveBeenCalledWith('https://elsewhere.test/login');
     expect(target(state)?.name).toBe('Defaultone');
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///etc/passwd'],
+    ['an address without a scheme', '//elsewhere.test/login'],
+  ])('opens %s named by a web-view link nowhere', (_case, address) => {
+    const link = `jorvane://open?type=webview&url=${encodeURIComponent(address)}`;
+    const state = getStateFromCustomPath(link, getLinking('tok').config, SERVER);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(target(state)?.name).toBe('Defaultone');
+  });
+
+  // In the browser the page address is the link: `appPath` is the app's own path it names.
+  it.each<[string, string, string, object | undefined, string | undefined]>([
+    ['a stray query on a screen path', '/event/4?utm=x', 'EventDetail', { id: '4' }, undefined],
+    [
+      'a query without link fields',
+      '/?url=https%3A%2F%2Felsewhere.test',
+      'Defaultone',
+      undefined,
+      undefined,
+    ],
+    [
+      'link fields in the query',
+      '/?type=people&typeId=4%26user%3D2',
+      'Profile',
+      { id: '4&user=2' },
+      undefined,
+    ],
+    [
+      'a foreign page path with a stray query',
+      `/webview/${encodeURIComponent('https://elsewhere.test/a')}?x=1`,
+      'Defaultone',
+      undefined,
+      'https://elsewhere.test/a',
+    ],
+  ])('reads a page address with %s', (_case, pagePath, name, params, external) => {
+    jest.spyOn(shell, 'linkOfPath').mockReturnValue({
+      link: `${SERVER}${pagePath}`,
+      appPath: pagePath.slice(0, pagePath.indexOf('?')),
+    });
+    const state = getStateFromCustomPath(pagePath, getLinking('tok').config, SERVER);
+    expect(target(state)).toEqual({ name, params });
+    if (external) expect(Linking.openURL).toHaveBeenCalledWith(external);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('sends every link to the school list while logged out', () => {

@@ -74,14 +74,34 @@ export function keepOwnPagesInside(path: string, baseUrl: string | undefined): s
   }
   const own = [originOf(baseUrl), originOf(DEFAULT_SERVER_URL)].filter(Boolean);
   if (own.includes(originOf(address))) return path;
-  openExternally(address);
+  // Only web pages go to the system browser; a link naming a script, a file or another app's
+  // scheme opens nothing.
+  if (/^https?:/i.test(address)) openExternally(address);
+  else logError('Link to a page that is no web address');
   return '';
+}
+
+/** Whether an internal path is the web view of exactly this address. */
+function showsInWebView(internal: string, address: string): boolean {
+  if (!internal.startsWith(WEBVIEW_PREFIX)) return false;
+  try {
+    return (
+      decodeURIComponent(internal.slice(WEBVIEW_PREFIX.length)) === decodeURIComponent(address)
+    );
+  } catch {
+    return false;
+  }
 }
 
 /** The internal path of what the container was given: a link, or (in a browser) a page path. */
 export function internalPathOf(path: string, baseUrl?: string): string {
   const given = linkOfPath(path);
-  const internal = 'link' in given ? processPath(given.link) : given.internalPath;
+  let internal = 'link' in given ? processPath(given.link) : given.internalPath;
+  // A page address of the app itself whose query holds no link fields would show the app inside
+  // its own web view: it opens its path instead, the query left out.
+  if ('link' in given && given.appPath !== undefined && showsInWebView(internal, given.link)) {
+    internal = given.appPath;
+  }
   return keepOwnPagesInside(internal, baseUrl);
 }
 

@@ -64,6 +64,13 @@ describe('notification router', () => {
       { url: 'http://127.0.0.1:8080/pages/campus.html' },
     ],
     ['a chat tab', { type: 'chat' }, 'chat', { item: { name: 'Chat' }, isTabScreen: true }],
+    ['an event whose id is a number', { type: 'event', typeId: 12 }, 'EventDetail', { id: '12' }],
+    [
+      'the tab of a type whose id is no text',
+      { type: 'chat', typeId: { id: 7 } },
+      'chat',
+      { item: { name: 'Chat' }, isTabScreen: true },
+    ],
   ])('opens %s', async (_case, payload, name, params) => {
     await openLoggedIn();
     act(() => __press(`case-${name}-${JSON.stringify(payload)}`, payload));
@@ -74,6 +81,10 @@ describe('notification router', () => {
     ['a type without a tab', { type: 'events' }],
     ['an unknown type with an id', { type: 'poll', typeId: '2' }],
     ['no payload', undefined],
+    ['an id that is an object', { type: 'event', typeId: { id: 12 } }],
+    ['an id that is a list', { type: 'people', typeId: ['3', '4'] }],
+    ['a page whose address is a number', { type: 'webview', url: 42 }],
+    ['data that is a text', 'event'],
   ])('leaves the tabs as they are for %s', async (_case, payload) => {
     await openLoggedIn();
     act(() => __press(`none-${_case}`, payload));

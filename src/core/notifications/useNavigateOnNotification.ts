@@ -10,6 +10,12 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 type Target = [route: string, params: object];
 
+/** A field read as text: a text as it stands, a number as it prints, anything else as absent. */
+function textField(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** The screen a payload with an id opens; ids stay values in the route parameters. */
 function detailTarget(type: string, typeId: string, url: string | undefined): Target | undefined {
   switch (type) {
@@ -41,14 +47,17 @@ export function useNavigateOnNotification() {
 
   return useCallback(
     (payload: NotificationPayload | null | undefined) => {
-      if (!payload || !accessToken) return;
-      const type = payload.type === 'feed' ? 'home' : (payload.type ?? '');
-      const typeId = payload.typeId ? String(payload.typeId) : '';
+      if (!payload || typeof payload !== 'object' || !accessToken) return;
+      // Senders are loose: an id may come as a number; a field of any other shape is absent.
+      const given = typeof payload.type === 'string' ? payload.type : '';
+      const type = given === 'feed' ? 'home' : given;
+      const typeId = payload.typeId ? textField(payload.typeId) : '';
+      const url = typeof payload.url === 'string' && payload.url ? payload.url : undefined;
       // A page to show needs no id: its address is the target.
-      if (type === 'webview' && !typeId && payload.url) {
+      if (type === 'webview' && !typeId && url) {
         navigation.navigate('Default', {
           screen: 'Dashboard',
-          params: { screen: 'WebView', params: { url: payload.url } },
+          params: { screen: 'WebView', params: { url } },
         });
         return;
       }
@@ -63,7 +72,7 @@ export function useNavigateOnNotification() {
         });
         return;
       }
-      const target = detailTarget(type, typeId, payload.url);
+      const target = detailTarget(type, typeId, url);
       if (!target) return;
       navigation.navigate('Default', {
         screen: 'Dashboard',
