@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { benchRun, type RunResult } from './benchRun';
 import { figuresOf, median } from './figures';
 import { options, type BenchOptions } from './options';
@@ -15,12 +15,7 @@ import { chunkTable, figureTable, FOOTNOTES, warmRequestTable } from './table';
 const RESULTS = 'bench/results.json';
 
 const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...QUIET_CHROMIUM_ARGS,
   // Nothing but the stand-in answers: other hosts do not resolve.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];

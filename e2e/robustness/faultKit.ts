@@ -22,6 +22,18 @@ export interface BadWay {
   kind: BadWayKind;
 }
 
+/** A menu reply whose fields all have the wrong types. */
+export const MENU_WRONG_TYPES = [
+  {
+    id: 5001,
+    firstName: 7,
+    notifCount: '2',
+    buttons: 'Events, My Groups',
+    bottom_menu: { type: 'home', name: 'Feed' },
+    top_right_button: 0,
+  },
+];
+
 /**
  * The ways a misbehaving server answers one request. `wrongTypes` is a realistic reply of that
  * request whose fields have the wrong types.

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
   badWays,
+  MENU_WRONG_TYPES,
   liftFaults,
   returnToForeground,
   setFault,
@@ -121,17 +122,6 @@ async function fillAlumniLogin(page: Page) {
 }
 
 const MENU_PATH = '/mobile_ws/v18/mobile_menu';
-const MENU_WRONG_TYPES = [
-  {
-    id: 5001,
-    firstName: 7,
-    notifCount: '2',
-    buttons: 'Events, My Groups',
-    bottom_menu: { type: 'home', name: 'Feed' },
-    top_right_button: 0,
-  },
-];
-
 test.describe('the menu of a first login, answered badly', () => {
   for (const way of badWays(MENU_WRONG_TYPES)) {
     test(way.name, async ({ page, request }) => {

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { seedLoggedInUser, storedToken } from '../session';
 import {
   badWays,
+  MENU_WRONG_TYPES,
   consoleLines,
   keepReplies,
   liftFaults,
@@ -135,17 +136,6 @@ const KEPT_MENU: KeptReply = {
     },
   ],
 };
-
-const MENU_WRONG_TYPES = [
-  {
-    id: 5001,
-    firstName: 7,
-    notifCount: '2',
-    buttons: 'Events, My Groups',
-    bottom_menu: { type: 'home', name: 'Feed' },
-    top_right_button: 0,
-  },
-];
 
 test.describe('the menu answered badly, with no menu kept', () => {
   for (const way of badWays(MENU_WRONG_TYPES)) {
