@@ -5,7 +5,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type Ref,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -18,10 +17,14 @@ import type {
 import {
   backTarget,
   EMPTY_HISTORY,
+  FRAME_STYLE,
+  frameSource,
+  goBackInFrame,
   historyAfterLoad,
   readSameOriginPage,
+  reloadFrame,
   type FrameHistory,
-} from './webView.web';
+} from './framedPage.web';
 
 export type {
   InAppBrowserHandle,
@@ -41,14 +44,6 @@ const POPUPS = ' allow-popups allow-popups-to-escape-sandbox';
 /** How far a touch must pull the page down from its top to refresh it, in CSS pixels. */
 const PULL_DISTANCE = 64;
 
-const frameStyle: CSSProperties = {
-  border: 0,
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  backgroundColor: 'transparent',
-};
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
@@ -61,16 +56,6 @@ const originOf = (address: string) => {
     return '';
   }
 };
-
-/**
- * What the frame may load: a web address (or one relative to the app's page). Any other scheme
- * (a script, data, a file) is left out and the frame stays empty.
- */
-export function frameSource(address: string): string | undefined {
-  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
-  if (!address || (scheme && scheme !== 'http' && scheme !== 'https')) return undefined;
-  return address;
-}
 
 interface BridgeWindow {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
@@ -186,25 +171,8 @@ export function InAppBrowser({
   useImperativeHandle(
     ref,
     () => ({
-      goBack: () => {
-        const target = backTarget(history.current);
-        const frameWindow = frame.current?.contentWindow;
-        if (target === null || !frameWindow) return;
-        history.current = { ...history.current, pending: 'back' };
-        requested.current = target;
-        frameWindow.location.replace(target);
-      },
-      reload: () => {
-        const frameWindow = frame.current?.contentWindow;
-        if (!frameWindow) return;
-        history.current = { ...history.current, pending: 'reload' };
-        try {
-          frameWindow.location.reload();
-        } catch {
-          const top = history.current.entries[history.current.entries.length - 1];
-          frameWindow.location.replace(top ?? requested.current);
-        }
-      },
+      goBack: () => goBackInFrame(frame.current?.contentWindow, { history, requested }),
+      reload: () => reloadFrame(frame.current?.contentWindow, { history, requested }),
       injectJavaScript: (script) => {
         const frameWindow = frame.current?.contentWindow;
         if (!frameWindow || !readSameOriginPage(frameWindow, window.location.origin)) return false;
@@ -230,7 +198,7 @@ export function InAppBrowser({
         title="page"
         sandbox={BASE_SANDBOX + (privileged ? POPUPS : '')}
         allow={`geolocation ${geolocation}`}
-        style={frameStyle}
+        style={FRAME_STYLE}
         onLoad={handleLoad}
       />
       {pullToRefresh.refreshing ? (

@@ -7,8 +7,8 @@ import {
   readSameOriginPage,
   type FrameHistory,
   type FrameWindowLike,
-  WebView,
-} from './webView.web';
+} from './framedPage.web';
+import { WebView } from './webView.web';
 
 const APP = 'http://127.0.0.1:8080';
 

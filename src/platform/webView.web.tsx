@@ -4,11 +4,22 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  type CSSProperties,
   type Ref,
 } from 'react';
 import { View } from 'react-native';
 
+import {
+  appOrigin,
+  backTarget,
+  EMPTY_HISTORY,
+  FRAME_STYLE,
+  frameSource,
+  goBackInFrame,
+  historyAfterLoad,
+  readSameOriginPage,
+  reloadFrame,
+  type FrameHistory,
+} from './framedPage.web';
 import type { WebViewHandle, WebViewNavigationState, WebViewProps } from './webView.types';
 
 export type {
@@ -26,69 +37,6 @@ export type {
 
 /** Server HTML: links may open new windows; no scripts, and an origin of its own. */
 const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
-
-const frameStyle: CSSProperties = {
-  border: 0,
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  backgroundColor: 'transparent',
-};
-
-/** The app's own origin (none where the page has no address). */
-const appOrigin = (): string => globalThis.location?.origin ?? '';
-
-/** The parts of a framed window that the web view reads. */
-export interface FrameWindowLike {
-  location: { href: string };
-  document: { title: string };
-}
-
-/**
- * The address and title of the page in a frame when it is on `appOrigin`; null for a page of
- * another origin (whose reads the browser refuses), a sandboxed page and an empty frame.
- */
-export function readSameOriginPage(
-  frameWindow: FrameWindowLike | null | undefined,
-  appOrigin: string,
-): { url: string; title: string } | null {
-  if (!frameWindow) return null;
-  try {
-    const url = frameWindow.location.href;
-    if (!/^https?:/i.test(url) || new URL(url).origin !== appOrigin) return null;
-    return { url, title: frameWindow.document.title ?? '' };
-  } catch {
-    return null;
-  }
-}
-
-/** The pages the frame went through; null stands for a page whose address cannot be read. */
-export interface FrameHistory {
-  entries: ReadonlyArray<string | null>;
-  /** What the view itself asked of the frame before its next load. */
-  pending: 'back' | 'reload' | null;
-}
-
-export const EMPTY_HISTORY: FrameHistory = { entries: [], pending: null };
-
-/** The history after a load of `url` (null when unreadable). */
-export function historyAfterLoad(history: FrameHistory, url: string | null): FrameHistory {
-  const { entries, pending } = history;
-  const top = entries[entries.length - 1];
-  if (pending === 'back' && entries.length > 1) {
-    const back = entries.slice(0, -1);
-    return { entries: [...back.slice(0, -1), url ?? back[back.length - 1] ?? null], pending: null };
-  }
-  if (entries.length > 0 && (pending === 'reload' || (url !== null && url === top))) {
-    return { entries: [...entries.slice(0, -1), url ?? top ?? null], pending: null };
-  }
-  return { entries: [...entries, url], pending: null };
-}
-
-/** The address to go back to, when it is known. */
-export function backTarget(history: FrameHistory): string | null {
-  return history.entries.length > 1 ? (history.entries[history.entries.length - 2] ?? null) : null;
-}
 
 export function WebView({
   source,
@@ -194,30 +142,15 @@ export function WebView({
   useImperativeHandle(
     ref,
     () => ({
-      goBack: () => {
-        const target = backTarget(history.current);
-        const frameWindow = frame.current?.contentWindow;
-        if (target === null || !frameWindow) return;
-        history.current = { ...history.current, pending: 'back' };
-        requested.current = target;
-        // `location.replace` is one of the few things a frame of another origin still allows.
-        frameWindow.location.replace(target);
-      },
+      goBack: () => goBackInFrame(frame.current?.contentWindow, { history, requested }),
       reload: () => {
         const element = frame.current;
-        const frameWindow = element?.contentWindow;
-        if (!element || !frameWindow) return;
-        history.current = { ...history.current, pending: 'reload' };
-        if (html !== undefined) {
+        if (element && html !== undefined) {
+          history.current = { ...history.current, pending: 'reload' };
           element.srcdoc = html;
           return;
         }
-        try {
-          frameWindow.location.reload();
-        } catch {
-          const top = history.current.entries[history.current.entries.length - 1];
-          frameWindow.location.replace(top ?? requested.current);
-        }
+        reloadFrame(element?.contentWindow, { history, requested });
       },
     }),
     [html],
@@ -231,11 +164,17 @@ export function WebView({
           ref={frame}
           srcDoc={html}
           sandbox={HTML_SANDBOX}
-          style={frameStyle}
+          style={FRAME_STYLE}
           onLoad={handleLoad}
         />
       ) : (
-        <iframe key={uri} ref={frame} src={uri} style={frameStyle} onLoad={handleLoad} />
+        <iframe
+          key={uri}
+          ref={frame}
+          src={frameSource(uri)}
+          style={FRAME_STYLE}
+          onLoad={handleLoad}
+        />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
-import { frameSource } from './inAppBrowser.web';
+import { frameSource } from './framedPage.web';
 
-describe('what the in-app browser frame loads', () => {
+describe('what the frame of a page view loads', () => {
   it.each<[string, string, string | undefined]>([
     [
       'a page of the school, query and all',
