@@ -128,7 +128,10 @@ function webApp(app: FastifyInstance, webRoot: string) {
     prefix: '/',
     decorateReply: false,
     setHeaders(res, filePath) {
-      const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+      // Bundles and assets carry a hash of their content in their names: they never change.
+      const hashed =
+        filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`) ||
+        /\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(path.basename(filePath));
       res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });

@@ -29,6 +29,10 @@ describe('stand-in serving the web build', () => {
     writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
     mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'index-abc.js'), 'void 0;');
+    mkdirSync(path.join(webRoot, 'assets', 'fonts'), { recursive: true });
+    for (const name of ['Rubik.0123456789abcdef0123456789abcdef.ttf', 'Rubik.ttf']) {
+      writeFileSync(path.join(webRoot, 'assets', 'fonts', name), 'font');
+    }
     standIn = buildStandIn({ webRoot });
     origin = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   });
@@ -44,9 +48,13 @@ describe('stand-in serving the web build', () => {
     },
   );
 
-  it('serves the hashed bundle for a year and API misses as JSON 404s', async () => {
+  it('serves hashed bundles and assets for a year and API misses as JSON 404s', async () => {
     const bundle = await get(`${origin}/_expo/static/js/index-abc.js`, '*/*');
     expect(bundle.headers['cache-control']).toContain('immutable');
+    const font = (name: string) => get(`${origin}/assets/fonts/${name}`, '*/*');
+    const hashedFont = await font('Rubik.0123456789abcdef0123456789abcdef.ttf');
+    expect(hashedFont.headers['cache-control']).toContain('immutable');
+    expect((await font('Rubik.ttf')).headers['cache-control']).toBe('no-cache');
     const miss = await get(`${origin}/mobile_ws/v18/unknown`);
     expect(miss.status).toBe(404);
     expect(JSON.parse(miss.body)).toEqual({ error: 'Not found' });
