@@ -1,5 +1,6 @@
 import { isMenuReply, MOBILE_MENU_KEY } from '../menu/MobileMenu';
 import { QueryKeys } from './QueryKeys';
+import { isRecord } from './replyFields';
 import { keyElements, type CallerKey } from './useQueryKey';
 
 export type ReplyCheck = (reply: unknown) => boolean;
@@ -9,8 +10,8 @@ const isTextOrAbsent = (value: unknown) =>
 
 /** A school record: an object that gives the school's name or logo, as texts. */
 export function isSchoolRecord(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
-  const { school_name: name, school_logo: logo } = reply as Record<string, unknown>;
+  if (!isRecord(reply)) return false;
+  const { school_name: name, school_logo: logo } = reply;
   const named = typeof name === 'string' || typeof logo === 'string';
   return named && isTextOrAbsent(name) && isTextOrAbsent(logo);
 }

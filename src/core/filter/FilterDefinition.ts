@@ -1,3 +1,5 @@
+import { isRecord } from '../data/replyFields';
+
 /** A choice of a filter in the server's filter definition. Other fields travel unchanged. */
 export interface FilterValue {
   name: string;
@@ -44,9 +46,6 @@ type Flag = 0 | 1;
 type Chooser<T> = (item: T) => Flag | undefined;
 
 const SINGLE_SELECTION = 'single_selection';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isSelected = (item: { selected?: unknown } | null | undefined): boolean =>
   item?.selected === 1 || item?.selected === true;

@@ -1,6 +1,8 @@
 // The server menu of a hub: the user's own details, the bottom tabs, the rows of the More menu
 // and the home dashboard's tiles. The server writes flags as the texts "1" and "0".
 
+import { isRecord } from '../data/replyFields';
+
 /** The menu's query-key name; its cache key is [hub id, "mobileMenu", ""]. */
 export const MOBILE_MENU_KEY = 'mobileMenu';
 
@@ -151,9 +153,6 @@ export const BottomMenuItemType = Object.freeze({
 export type ScreenTypeValue = (typeof ScreenType)[keyof typeof ScreenType];
 export type NonScreenTypeValue = (typeof NonScreenType)[keyof typeof NonScreenType];
 export type BottomMenuItemTypeValue = (typeof BottomMenuItemType)[keyof typeof BottomMenuItemType];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const itemsOf = (value: unknown): MenuItem[] =>
   Array.isArray(value) ? (value.filter(isRecord) as unknown as MenuItem[]) : [];

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { NotificationPayload } from '../../platform/notifications';
 import { FEED_MODULES } from '../data/QueryKeys';
+import { textOf } from '../data/replyFields';
 import { useMenu } from '../menu/useMenu';
 import { useJvNavigation } from '../navigation/useJvNavigation';
 import { useUserStore } from '../store/useStore';
@@ -9,12 +10,6 @@ import { useUserStore } from '../store/useStore';
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 type Target = [route: string, params: object];
-
-/** A field read as text: a text as it stands, a number as it prints, anything else as absent. */
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** The screen a payload with an id opens; ids stay values in the route parameters. */
 function detailTarget(type: string, typeId: string, url: string | undefined): Target | undefined {
@@ -51,7 +46,7 @@ export function useNavigateOnNotification() {
       // Senders are loose: an id may come as a number; a field of any other shape is absent.
       const given = typeof payload.type === 'string' ? payload.type : '';
       const type = given === 'feed' ? 'home' : given;
-      const typeId = payload.typeId ? textField(payload.typeId) : '';
+      const typeId = payload.typeId ? (textOf(payload.typeId) ?? '') : '';
       const url = typeof payload.url === 'string' && payload.url ? payload.url : undefined;
       // A page to show needs no id: its address is the target.
       if (type === 'webview' && !typeId && url) {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/data/replyFields';
+
 /** The reply of every token login: the stored-token login, password login and code login. */
 export interface StudentLoginReply {
   success?: number | boolean | string;
@@ -21,9 +23,6 @@ export function isTruthyFlag(value: unknown): boolean {
 
 // The ways a server writes "no" in `success`.
 const REFUSED_FLAGS: readonly unknown[] = [0, false, '0', 'false'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Whether a login reply turns the login down: an object whose `success` says no. Anything else

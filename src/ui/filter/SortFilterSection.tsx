@@ -7,6 +7,7 @@ import { FILTER_LAYOUT, FILTER_TYPE } from '../constants';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { FilterType } from './FilterType';
 import { SortType } from './SortType';
+import { isRecord } from '../../core/data/replyFields';
 
 export interface SortFilterSectionProps {
   section: FilterSection;
@@ -17,9 +18,6 @@ export interface SortFilterSectionProps {
   onSortPress: (section: FilterSection, filter: FilterItem) => void;
   onTagPress: (section: FilterSection, value: FilterValue) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The records of a list that may be absent or hold anything. */
 const recordsOf = <T,>(list: T[] | undefined): T[] =>

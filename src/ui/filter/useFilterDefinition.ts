@@ -5,11 +5,9 @@ import { FilterDefinition, type FilterDefinitionEntry } from '../../core/filter/
 import { FilterContext } from '../../core/filter/FilterStore';
 import { filterEntryName } from './filterEntryName';
 import { filterQueryKey } from './filterQueryKey';
+import { isRecord } from '../../core/data/replyFields';
 
 const NOTHING_DELIVERED = Symbol('nothing delivered yet');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A module's filter definition from the server, written into the module's filter-store entry

@@ -12,6 +12,7 @@ import { showToast } from '../../platform/toast';
 import { filterEntryName } from './filterEntryName';
 import { filterQueryKey } from './filterQueryKey';
 import { filterSaveBody } from './filterSaveBody';
+import { isRecord } from '../../core/data/replyFields';
 
 export const FILTER_SAVE_PATH = `${API_PREFIX}/mobile_filter`;
 
@@ -19,9 +20,6 @@ export interface FilterSaveOptions {
   /** Runs once the server has taken the definition; tells whether its reply had a body. */
   onSaved?: (hasBody: boolean) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether a reply body says the server refused the definition ({success: 0, message}). */
 function refusal(body: string): string | undefined {
