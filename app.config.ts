@@ -47,6 +47,9 @@ const config: ExpoConfig = {
     CRASH_REPORT_DSN: setting('CRASH_REPORT_DSN'),
     PRODUCT_ANALYTICS_KEY: setting('PRODUCT_ANALYTICS_KEY'),
     USAGE_ANALYTICS_URL: setting('USAGE_ANALYTICS_URL'),
+    GEOCODING_URL: setting('GEOCODING_URL'),
+    GEOCODING_KEY: setting('GEOCODING_KEY'),
+    MAP_TILES_URL: setting('MAP_TILES_URL'),
   },
 };
 

@@ -15,6 +15,8 @@ export default tseslint.config(
       'reports/',
       'test-results/',
       '.expo/',
+      // A worktree's own TMPDIR: Metro's and Playwright's caches.
+      '.tmp/',
     ],
   },
   js.configs.recommended,

@@ -1,6 +1,7 @@
 // Shared Jest set-up: the platform layer is mocked here and nowhere else, and `fetch` reaches the
 // stand-in school server in-process, so component tests use the same demo data as the browser.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { buildStandIn, type StandIn } from './server/app';
 import { createInjectFetch } from './server/fetchShim';
@@ -10,6 +11,10 @@ import { clearTestQueryClients } from './src/test-utils/render';
 declare global {
   var standIn: StandIn;
 }
+
+// Every `waitFor` and `findBy*` waits for what it expects up to this long: on a busy machine a
+// test is slower, never red. No test passes a shorter time-out of its own.
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -30,13 +35,24 @@ jest.mock('./src/platform/ConfigModule', () => {
 
 jest.mock('./src/platform/secureStorage', () => {
   const items = new Map<string, string>();
+  const watchers = new Set<{ name: string; listener: () => void }>();
   return {
     secureStorage: {
       getItem: jest.fn(async (key: string) => items.get(key) ?? null),
       setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
       removeItem: jest.fn(async (key: string) => void items.delete(key)),
     },
+    onSecureItemChange: (name: string, listener: () => void) => {
+      const watcher = { name, listener };
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
     __items: items,
+    /** Another writer (another tab) replaces an item. */
+    __writeElsewhere: (name: string, value: string) => {
+      items.set(name, value);
+      for (const watcher of watchers) if (watcher.name === name) watcher.listener();
+    },
   };
 });
 
@@ -117,8 +133,15 @@ jest.mock('./src/platform/notifications', () => {
 });
 
 jest.mock('./src/platform/pushToken', () => ({ getPushToken: jest.fn(async () => null) }));
-jest.mock('./src/platform/initialLink', () => ({ getInitialLink: jest.fn(async () => null) }));
+jest.mock('./src/platform/initialLink', () => ({
+  getInitialLink: jest.fn(async () => null),
+  takeDeferredLink: jest.fn(() => undefined),
+}));
 jest.mock('./src/platform/dictionaryLocale', () => ({ dictionaryLocale: () => 'en_US' }));
+
+// The animation facility's worklets cannot run under Jest: its shipped mocks apply values at once.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('./src/platform/splash', () => ({
   keepSplashVisible: jest.fn(),
@@ -207,23 +230,136 @@ jest.mock('./src/platform/cachedImage', () => {
       onLoad: () => setLoadedUri(uri ?? null),
     } as object);
   }
-  return { CachedImage };
+  return { CachedImage, prefetchImage: jest.fn() };
 });
 // ---- end of the web view and cached image ----
 
-// ---- Code login: clipboard and mail app (src/platform/clipboard, src/platform/mailApp) ----
-// The clipboard holds what a test puts there with `__setText`; opening the mail app is a spy.
+// ---- Clipboard, mail app and haptics (src/platform/clipboard, mailApp, haptics) ----
+// The clipboard holds what a test puts there with `__setText` or the app writes; opening the mail
+// app and the haptic tap are spies.
 jest.mock('./src/platform/clipboard', () => {
   let text = '';
   return {
     readClipboardText: jest.fn(async () => text),
+    writeClipboardText: jest.fn(async (next: string) => {
+      text = next;
+      return true;
+    }),
     __setText: (next: string) => {
       text = next;
     },
   };
 });
-jest.mock('./src/platform/mailApp', () => ({ openMailApp: jest.fn(async () => undefined) }));
-// ---- end of the clipboard and mail app ----
+jest.mock('./src/platform/mailApp', () => ({
+  openMailApp: jest.fn(async () => undefined),
+  composeMail: jest.fn(async () => undefined),
+}));
+jest.mock('./src/platform/haptics', () => ({ impactLight: jest.fn(), impactHeavy: jest.fn() }));
+// ---- end of the clipboard, mail app and haptics ----
+
+// ---- Tickets and check-in: camera reader, sound, QR code, alert, swipeable rows ----
+// The camera grants its permission at once and reads what a test hands `__scan`; the sound is a
+// spy; the QR code draws its text; the alert is recorded and `__press` presses one of its
+// buttons; a swipeable row shows its action beside the row (none when it cannot be swiped).
+jest.mock('./src/platform/qrScanner', () => {
+  const { createElement, useEffect } = require('react');
+  const { View } = require('react-native');
+  let onScan: ((scan: { data: string }) => void) | undefined;
+  return {
+    QrScannerView: (props: {
+      onScan: (scan: { data: string }) => void;
+      onPermission: (granted: boolean) => void;
+    }) => {
+      onScan = props.onScan;
+      const { onPermission } = props;
+      useEffect(() => onPermission(true), [onPermission]);
+      return createElement(View, { testID: 'platform.qrScanner' });
+    },
+    __scan: (data: string) => onScan?.({ data }),
+  };
+});
+jest.mock('./src/platform/sound', () => {
+  const play = jest.fn();
+  return { loadSound: () => ({ play }), __play: play };
+});
+jest.mock('./src/platform/qrCode', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    QrCode: ({ value }: { value?: string }) =>
+      value ? createElement(Text, { testID: 'platform.qrCode' }, value) : null,
+  };
+});
+jest.mock('./src/platform/systemAlert', () => {
+  const alerts: Array<{
+    message: string;
+    buttons: Array<{ text: string; onPress?: () => void }>;
+  }> = [];
+  return {
+    systemAlert: jest.fn(
+      (_title: string, message: string, buttons: (typeof alerts)[0]['buttons']) =>
+        alerts.push({ message, buttons }),
+    ),
+    __alerts: alerts,
+    __press: (text: string) => {
+      const alert = alerts.shift();
+      alert?.buttons.find((button) => button.text === text)?.onPress?.();
+    },
+  };
+});
+jest.mock('./src/platform/swipeableRow', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  return {
+    SwipeableRow: forwardRef(function SwipeableRow(props: {
+      enabled: boolean;
+      renderAction: () => unknown;
+      children: unknown;
+    }) {
+      return createElement(View, null, props.children, props.enabled ? props.renderAction() : null);
+    }),
+  };
+});
+// ---- end of tickets and check-in ----
+
+// ---- Event lists: the device calendar (src/platform/calendar) ----
+// Permission granted and the editor closed as saved, unless a test says otherwise.
+jest.mock('./src/platform/calendar', () => ({
+  requestCalendarAccess: jest.fn(async () => true),
+  openNewEventEditor: jest.fn(async () => ({ action: 'saved' })),
+}));
+
+// ---- Event map: the map view and the map-app chooser (src/platform/mapView) ----
+// The map is a view that carries its props (region, mapType, marker); a test presses the
+// callout with `fireEvent(map, 'calloutPress')`. The chooser draws its title and "Cancel" while
+// visible.
+import type {
+  MapAppChooserProps as MockMapAppChooserProps,
+  MapViewProps as MockMapViewProps,
+} from './src/platform/mapView';
+
+jest.mock('./src/platform/mapView', () => {
+  const React = require('react') as typeof import('react');
+  const { Pressable, Text, View } = require('react-native') as typeof import('react-native');
+  function JvMapView({ onCalloutPress, ...props }: MockMapViewProps) {
+    return React.createElement(View, { ...props, onCalloutPress } as object);
+  }
+  function MapAppChooser({ visible, title, cancelText, onClose }: MockMapAppChooserProps) {
+    if (!visible) return null;
+    return React.createElement(
+      View,
+      { testID: 'platform.mapApps' },
+      React.createElement(Text, null, title),
+      React.createElement(
+        Pressable,
+        { onPress: onClose },
+        React.createElement(Text, null, cancelText),
+      ),
+    );
+  }
+  return { JvMapView, MapAppChooser };
+});
+// ---- end of the map view ----
 
 // ---- Onboarding: in-app browser (src/platform/inAppBrowser) ----
 // The page view is native on phones and an iframe in the browser; Jest has neither. This
@@ -261,3 +397,63 @@ jest.mock('./src/platform/inAppBrowser', () => {
   return { InAppBrowser, __browser: live };
 });
 // ---- end of the in-app browser ----
+
+// ---- Media kit: picker, camera, cropper, local files, upload ----
+// The picker, camera and cropper are spies that a test answers (`mockResolvedValueOnce`); left
+// alone they report a cancelled pick. Local files and the multipart upload are the browser's own
+// implementations: a test keeps a Blob with `addLocalFile` and the upload posts it, as a browser
+// does, to the in-process stand-in.
+jest.mock('./src/platform/mediaPicker', () => {
+  const { PickerError } = jest.requireActual('./src/platform/mediaPicker.types');
+  const cancelled = async () => {
+    throw new PickerError('E_PICKER_CANCELLED');
+  };
+  return { openPicker: jest.fn(cancelled), openCamera: jest.fn(cancelled) };
+});
+jest.mock('./src/platform/imageCropper', () => {
+  const { PickerError } = jest.requireActual('./src/platform/mediaPicker.types');
+  return {
+    openCropper: jest.fn(async () => {
+      throw new PickerError('E_PICKER_CANCELLED');
+    }),
+    CropperHost: () => null,
+  };
+});
+jest.mock('./src/platform/localFiles', () => jest.requireActual('./src/platform/localFiles.web'));
+// Neither Jest's runtime nor jsdom makes object URLs: each Blob gets an address of its own.
+let objectUrls = 0;
+URL.createObjectURL = () => `blob:http://127.0.0.1:8080/local-${(objectUrls += 1)}`;
+URL.revokeObjectURL = () => undefined;
+jest.mock('./src/platform/upload', () => jest.requireActual('./src/platform/upload.web'));
+// The video view is a view that carries its props; its ref's play and pause are the shared
+// spies `__video`, and a test reports the player's state with
+// `fireEvent(view, 'playingChange', playing)`.
+import type {
+  VideoHandle as MockVideoHandle,
+  VideoViewProps as MockVideoViewProps,
+} from './src/platform/videoView';
+
+jest.mock('./src/platform/videoView', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const handle: MockVideoHandle = { play: jest.fn(), pause: jest.fn() };
+  function VideoView({ ref, onPlayingChange, ...props }: MockVideoViewProps) {
+    React.useImperativeHandle(ref, () => handle, []);
+    return React.createElement(View, { ...props, onPlayingChange } as object);
+  }
+  return { VideoView, __video: handle };
+});
+// ---- end of the media kit ----
+
+// The date picker as a plain element while it is open: a test picks a date with
+// fireEvent(picker, 'confirm', date) or cancels with fireEvent(picker, 'cancel'), and reads the
+// date it opened on from its `date` property.
+jest.mock('./src/platform/datePicker', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  function DatePickerModal(props: import('./src/platform/datePicker').DatePickerModalProps) {
+    if (!props.isVisible) return null;
+    return React.createElement(View, { ...props, testID: 'platform.datePicker' });
+  }
+  return { DatePickerModal };
+});

@@ -37,8 +37,10 @@ function build(settings: BenchOptions) {
 function builtFor(dist: string, port: number): boolean {
   const dir = path.join(dist, '_expo/static/js/web');
   if (!existsSync(path.join(dist, 'index.html')) || !existsSync(dir)) return false;
-  const entry = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  return !!entry && readFileSync(path.join(dir, entry), 'utf8').includes(`127.0.0.1:${port}`);
+  // A lazy chunk can be named "index-…" too (a library's index file): any of them may be the entry.
+  return readdirSync(dir)
+    .filter((name) => name.startsWith('index-') && name.endsWith('.js'))
+    .some((name) => readFileSync(path.join(dir, name), 'utf8').includes(`127.0.0.1:${port}`));
 }
 
 /** The run whose warm start drew its tabs at the median time. */
@@ -99,16 +101,19 @@ export async function bench(argv: readonly string[]): Promise<void> {
       for (const problem of [
         ...run.pageErrors.map((e) => `page error: ${e}`),
         ...run.outside.map((u) => `request outside the stand-in: ${u}`),
+        ...run.feed.pageErrors.map((e) => `feed hub: page error: ${e}`),
+        ...run.feed.outside.map((u) => `feed hub: request outside the stand-in: ${u}`),
       ]) {
         console.warn(`  ${problem}`);
       }
     }
 
-    const { figures, chunks } = figuresOf(runs, settings.dist, settings.memoryRounds);
+    const { figures, chunks, feedChunks } = figuresOf(runs, settings.dist, settings.memoryRounds);
     const typical = medianRun(runs);
     const heading = `Start-up, bundle and memory of the web build: ${settings.runs} runs, ${settings.latencyMs} ms per data request, Chromium ${browser.version()}, 390×844 phone viewport`;
     console.log(`\n${heading}\n\n${figureTable(figures)}\n\n${FOOTNOTES.join('\n')}\n`);
     console.log(`${chunkTable(chunks)}\n`);
+    console.log(`The feed’s chunks ⁷\n${chunkTable(feedChunks, 'loaded before the first card')}\n`);
     if (typical) console.log(`${warmRequestTable(typical)}\n`);
 
     await writeResults({
@@ -123,6 +128,8 @@ export async function bench(argv: readonly string[]): Promise<void> {
         chromium: browser.version(),
         viewport: { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
         login: 'password login of the hub “Harlow Vale Alumni” (102); landing tab Events',
+        feedLogin:
+          'e-mailed code login of the hub “Harlow Vale Students” (101); landing tab the home feed',
       },
       notes: FOOTNOTES,
       figures: Object.fromEntries(figures.map(({ id, ...rest }) => [id, rest])),
@@ -132,6 +139,13 @@ export async function bench(argv: readonly string[]): Promise<void> {
         raw,
         gzip,
         loaded,
+      })),
+      feedChunks: feedChunks.map(({ chunk, path: address, raw, gzip, loaded }) => ({
+        chunk,
+        path: address,
+        raw,
+        gzip,
+        loadedBeforeFirstCard: loaded,
       })),
       typicalWarmStart: typical
         ? {

@@ -28,10 +28,26 @@ const WATCHED = {
     schools: '[data-testid="onboarding.listItem.harlowvale"]',
     /** The dashboard's tab bar (its last tab). */
     tabs: '[data-testid="tab.more"]',
-    /** The content of the landing tab of the Alumni hub (Events). */
-    landing: '[data-testid="placeholder.Events"]',
+    /** The content of the landing tab of the Alumni hub: the Events screen (its header first). */
+    landing: '[data-testid="events.screen"]',
   },
   clicked: { submit: '[data-testid="onboarding.password.login"]' },
+};
+
+/** What the probe watches in the feed hub's pages. */
+const WATCHED_FEED = {
+  drawn: {
+    tabs: WATCHED.drawn.tabs,
+    /** A post card of the home feed: the card or anything in it. */
+    card: '[data-testid="feed.list"] [data-testid^="feed.post."]',
+  },
+};
+
+/** The code login of the hub "Harlow Vale Students", which lands on the home feed. */
+const FEED_LOGIN = {
+  school: 'Harlow Vale College',
+  hub: 'Harlow Vale Students',
+  email: 'noah.baptiste@harlowvale.test',
 };
 
 /** The password login of the hub "Harlow Vale Alumni" (demo data of the stand-in). */
@@ -57,6 +73,18 @@ export interface Phase {
   repliesBefore: number;
   /** Main-thread time in long tasks (50 ms or more) before the mark. */
   busyMs: number;
+}
+
+/** The warm start of the hub that lands on the home feed. */
+export interface FeedWarmStart {
+  tabs: Phase;
+  /** The first post card drawn. */
+  card: Phase;
+  /** JS loaded before the first card. */
+  jsBeforeCard: string[];
+  requests: ShownRequest[];
+  pageErrors: string[];
+  outside: string[];
 }
 
 export interface RunResult {
@@ -92,6 +120,7 @@ export interface RunResult {
   tabs: string[];
   pageErrors: string[];
   outside: string[];
+  feed: FeedWarmStart;
 }
 
 const report = (page: Page) => page.evaluate('window.__bench.report()') as Promise<PageReport>;
@@ -125,16 +154,8 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
-/**
- * One run in a fresh browser profile: a cold start to the school list, the password login to
- * the dashboard, a reload (warm start), then every tab opened and left `memoryRounds` times.
- */
-export async function benchRun(
-  browser: Browser,
-  standIn: RunningStandIn,
-  options: BenchOptions,
-): Promise<RunResult> {
-  await standIn.reset();
+/** A fresh browser profile on a phone, its page watched by the probe for `watched`. */
+async function newPhone(browser: Browser, standIn: RunningStandIn, watched: object) {
   const context = await browser.newContext({
     baseURL: standIn.origin,
     viewport: { width: 390, height: 844 },
@@ -145,12 +166,78 @@ export async function benchRun(
   try {
     await context.addInitScript({ path: PROBE });
     await context.addInitScript({
-      content: `window.__bench.watchAll(${JSON.stringify(WATCHED)});`,
+      content: `window.__bench.watchAll(${JSON.stringify(watched)});`,
     });
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    const traffic = new Traffic(page, standIn.origin);
+    return { context, page, pageErrors, traffic: new Traffic(page, standIn.origin) };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** The code the stand-in e-mailed to `email` last. */
+async function sentCode(standIn: RunningStandIn, email: string): Promise<string> {
+  const reply = await fetch(`${standIn.origin}/__standin/otp?email=${encodeURIComponent(email)}`);
+  if (!reply.ok) throw new Error(`No code was sent to ${email}: ${reply.status}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/**
+ * In a fresh browser profile: the code login of the hub that lands on the home feed, then a
+ * reload (warm start) to the first post card.
+ */
+async function feedWarmStart(browser: Browser, standIn: RunningStandIn): Promise<FeedWarmStart> {
+  const { context, page, pageErrors, traffic } = await newPhone(browser, standIn, WATCHED_FEED);
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: FEED_LOGIN.school }).click();
+    await page.getByRole('button', { name: FEED_LOGIN.hub }).click();
+    await page.getByTestId('onboarding.enterEmail.email').fill(FEED_LOGIN.email);
+    await page.getByTestId('onboarding.enterEmail.continue').click();
+    await page.getByTestId('onboarding.otp.box.0').waitFor();
+    await page.getByTestId('onboarding.otp.box.0').focus();
+    await page.keyboard.type(await sentCode(standIn, FEED_LOGIN.email));
+    await marked(page, 'tabs', 'card');
+    await page.waitForFunction('window.__bench.loginStored()');
+    await settled(page, traffic);
+
+    await page.reload({ waitUntil: 'commit' });
+    await marked(page, 'tabs', 'card');
+    await settled(page, traffic);
+    const warmReport = await report(page);
+    const cardAt = mark(warmReport, 'card');
+    return {
+      tabs: phase(warmReport, mark(warmReport, 'tabs')),
+      card: phase(warmReport, cardAt),
+      jsBeforeCard: warmReport.resources
+        .filter((r) => isScript(r) && r.end <= cardAt)
+        .map(scriptPath),
+      requests: warmReport.resources.map((r) => shown(r)),
+      pageErrors,
+      outside: traffic.outside,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One run in a fresh browser profile: a cold start to the school list, the password login to
+ * the dashboard, a reload (warm start), then every tab opened and left `memoryRounds` times;
+ * then, in another fresh profile, the warm start of the hub that lands on the home feed.
+ */
+export async function benchRun(
+  browser: Browser,
+  standIn: RunningStandIn,
+  options: BenchOptions,
+): Promise<RunResult> {
+  await standIn.reset();
+  const { context, page, pageErrors, traffic } = await newPhone(browser, standIn, WATCHED);
+  let run: Omit<RunResult, 'feed'>;
+  try {
     const chunkPhases: Record<string, string> = {};
     const noteChunks = (resources: readonly Resource[], phaseOf: (r: Resource) => string) => {
       for (const resource of resources.filter(isScript)) {
@@ -251,7 +338,7 @@ export async function benchRun(
     heap.composition.last = await heapComposition(cdp);
     await cdp.detach();
 
-    return {
+    run = {
       cold,
       login,
       warm,
@@ -265,4 +352,5 @@ export async function benchRun(
   } finally {
     await context.close();
   }
+  return { ...run, feed: await feedWarmStart(browser, standIn) };
 }

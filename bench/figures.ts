@@ -73,6 +73,15 @@ function jsSizes(paths: readonly string[], files: Map<string, JsFile>) {
   return sizesOf(known);
 }
 
+/**
+ * The feed's chunks in one run: the JS the feed hub's warm start loaded before its first card
+ * that the other hub's warm start had not loaded before its tabs (the start-up code).
+ */
+export function feedJs(run: RunResult): string[] {
+  const startUp = new Set(run.warm.jsBeforeTabs);
+  return [...new Set(run.feed.jsBeforeCard)].filter((p) => !startUp.has(p));
+}
+
 export interface Chunk extends JsFile {
   /** Where the runs first loaded it (the most common answer), or "not loaded". */
   loaded: string;
@@ -85,6 +94,7 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
   const first = each((run) => jsSizes(run.cold.js, files));
   const warm = each((run) => jsSizes(run.warm.jsBeforeTabs, files));
   const total = sizesOf(files.values());
+  const feed = each((run) => jsSizes(feedJs(run), files));
   const growth = each((run) => (run.heap.rounds.at(-1) ?? 0) - (run.heap.rounds[0] ?? 0));
 
   const fromRuns = (pick: (run: RunResult) => number) => each(pick);
@@ -175,6 +185,24 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
       oneTrip,
     ],
     [
+      'feed.card',
+      'warm start, feed hub: first post card drawn ⁷',
+      'ms',
+      fromRuns((r) => r.feed.card.ms),
+    ],
+    [
+      'feed.card.requests',
+      '  data requests started before',
+      'count',
+      fromRuns((r) => r.feed.card.requests.data),
+    ],
+    [
+      'feed.card.serial',
+      '  serial round trips before ¹',
+      'count',
+      fromRuns((r) => r.feed.card.requests.serialRoundTrips),
+    ],
+    [
       'bundle.first.raw',
       'JS loaded before the first screen, raw',
       'bytes',
@@ -194,6 +222,7 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
       warm.map((s) => s.gzip),
       budget,
     ],
+    ['bundle.feed.gzip', 'JS of the feed’s chunks, gzip ² ⁷', 'bytes', feed.map((s) => s.gzip)],
     [
       'bundle.total.raw',
       `JS of the whole export (${total.files} files), raw`,
@@ -244,5 +273,15 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
     })
     .sort((a, b) => b.raw - a.raw);
 
-  return { figures, chunks, total };
+  // The feed's chunks of the runs, with how many of the runs loaded each before the first card.
+  const feedCounts = new Map<string, number>();
+  for (const run of runs)
+    for (const p of feedJs(run)) feedCounts.set(p, (feedCounts.get(p) ?? 0) + 1);
+  const feedChunks = [...feedCounts].flatMap(([p, count]) => {
+    const file = files.get(p);
+    return file ? [{ ...file, loaded: `${count} of ${runs.length} runs` }] : [];
+  });
+  feedChunks.sort((a, b) => b.raw - a.raw);
+
+  return { figures, chunks, feedChunks, total };
 }

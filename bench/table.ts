@@ -10,6 +10,7 @@ export const FOOTNOTES = [
   '⁴ Long tasks: main-thread tasks of 50 ms or more (Long Tasks API), counted up to the mark.',
   '⁵ From heap snapshots after round 1 and after the last round: self sizes of the nodes by kind.',
   '⁶ Least-squares slope of the heap after each round, leaving out round 1 (first visits).',
+  '⁷ Feed hub: “Harlow Vale Students” (101), landing on the home feed, logged in by e-mailed code in a fresh profile, then reloaded; a card is drawn when any element with a test id “feed.post.…” inside the feed list is. Its chunks: the JS loaded before that card that the Alumni hub’s warm start had not loaded before its tabs.',
 ];
 
 function bytes(value: number): string {
@@ -57,9 +58,9 @@ export function figureTable(figures: readonly Figure[]): string {
   return table(rows, new Set([1, 2, 3]));
 }
 
-export function chunkTable(chunks: readonly Chunk[]): string {
+export function chunkTable(chunks: readonly Chunk[], loadedHeading = 'first loaded'): string {
   const rows = [
-    ['chunk', 'raw', 'gzip', 'first loaded'],
+    ['chunk', 'raw', 'gzip', loadedHeading],
     ...chunks.map((c) => [c.chunk, bytes(c.raw), bytes(c.gzip), c.loaded]),
   ];
   return table(rows, new Set([1, 2]));

@@ -15,20 +15,20 @@ test.describe('the dashboard of a logged-in user', () => {
     page,
   }) => {
     for (const name of TABS) await expect(tab(page, name)).toBeVisible();
-    await expect(page.getByTestId('placeholder.Events')).toBeVisible();
+    await expect(page.getByTestId('events.screen')).toBeVisible();
     await expect(tab(page, 'Events')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: 'test-results/dashboard.png' });
 
     await tab(page, 'Groups').click();
-    await expect(page.getByTestId('placeholder.MyGroupsScreen')).toBeVisible();
+    await expect(page.getByTestId('groups.screen')).toBeVisible();
     await expect(tab(page, 'Groups')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('comes back to the open tab after a reload', async ({ page }) => {
     await tab(page, 'Chat').click();
-    await expect(page.getByTestId('placeholder.ChatList')).toBeVisible();
+    await expect(page.getByTestId('chat.list')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('placeholder.ChatList')).toBeVisible();
+    await expect(page.getByTestId('chat.list')).toBeVisible();
     await expect(tab(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -52,7 +52,7 @@ test.describe('the dashboard of a logged-in user', () => {
     await page.reload();
     await expect(tab(page, 'More')).toBeVisible();
     await expect.poll(() => requestCount(request, '/student_login')).toBe(before + 1);
-    await expect(page.getByTestId('placeholder.Events')).toBeVisible();
+    await expect(page.getByTestId('events.screen')).toBeVisible();
   });
 
   test('logs in again when the app returns to the foreground', async ({ page, request }) => {

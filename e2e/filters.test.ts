@@ -100,7 +100,7 @@ test.describe('the sort-and-filter screen in the browser', () => {
 
     await screen.getByTestId('ui.header.back').click();
     await expect(page.getByTestId('ui.filter.sortAndFilter')).toBeHidden();
-    await expect(page.getByTestId('placeholder.Events')).toBeVisible();
+    await expect(page.getByTestId('events.screen')).toBeVisible();
     expect(await posts(page)).toEqual([]);
   });
 

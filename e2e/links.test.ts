@@ -28,18 +28,26 @@ test.describe('notifications and links of a logged-in user', () => {
     const banner = page.getByTestId('notification.banner').first();
     await expect(banner).toContainText('Robotics demo starts at 5pm');
     await page.screenshot({ path: 'test-results/push-banner.png' });
+    const opened = page.waitForRequest((r) => r.url().includes('/mobile_event_new?id=12'));
     await banner.click();
-    await expect(page.getByTestId('placeholder.EventDetail')).toBeVisible();
-    await expect(page.getByTestId('placeholder.EventDetail.id')).toHaveText('id: "12"');
+    await opened;
+    await expect(page.getByTestId('events.detail').last()).toBeVisible();
   });
 
   test('a link opened in a new page lands on its screen', async ({ context }) => {
     const linked = await context.newPage();
+    const opened = linked.waitForRequest((r) => r.url().includes('/mobile_event_new?id=42'));
     await linked.goto('/event/42');
-    await expect(linked.getByTestId('placeholder.EventDetail.id')).toHaveText('id: "42"');
+    await opened;
+    await expect(linked.getByTestId('events.detail').last()).toBeVisible();
     await freshTokenStored(linked, token);
     const byQuery = await context.newPage();
+    // The id reaches the profile read whole, as one unknown id: the profile shows its error view.
+    const read = byQuery.waitForRequest((r) => r.url().includes('/mobile_profile_new'));
     await byQuery.goto('/?type=people&typeId=4%265');
-    await expect(byQuery.getByTestId('placeholder.Profile.id')).toHaveText('id: "4&5"');
+    expect(new URL((await read).url()).searchParams.get('id')).toBe('4&5');
+    await expect(
+      byQuery.getByTestId('people.profile').last().getByTestId('ui.errorView'),
+    ).toBeVisible();
   });
 });

@@ -35,7 +35,17 @@ test.describe('the More menu', () => {
     await row(page, 'Contact Us').click();
     await expect(page.getByText('Call Campus Security')).toBeVisible();
     await expect(page.getByText('Visitor Hotels')).toBeVisible();
-    await page.waitForTimeout(800); // the sub-rows' fade-in
+    // The sub-rows fade in: the picture is taken once every layer of them is fully drawn.
+    await expect
+      .poll(() =>
+        page.getByText('Visitor Hotels').evaluate((node) => {
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      )
+      .toBe(true);
     await page.screenshot({ path: 'test-results-more/more-submenu.png' });
     await row(page, 'Contact Us').click();
     await expect(page.getByText('Call Campus Security')).toHaveCount(0);
@@ -61,10 +71,12 @@ test.describe('the More menu', () => {
   test('a five-second hold on the profile card switches the timing toasts', async ({ page }) => {
     const card = page.getByTestId('menu.profileCard');
     const box = (await card.boundingBox())!;
+    // The page's clock runs through the hold, so the test need not sit through it.
+    await page.clock.install();
     const hold = async () => {
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(5300);
+      await page.clock.runFor(5_300); // past the five-second hold
       await page.mouse.up();
     };
     await hold();

@@ -24,12 +24,15 @@ test.describe('the notifications list', () => {
 
     // The stand-in holds 32 rows: pages of 15, 15 and 2, then one empty page ends the paging.
     const last = page.getByTestId('menu.notifications.row.31');
-    for (let i = 0; i < 10 && !(await last.isVisible()); i += 1) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
-    }
-    await expect(last).toBeVisible();
+    // Scrolls on to the end of what is drawn until the last row is there.
+    await expect
+      .poll(async () => {
+        if (await last.isVisible()) return true;
+        await rows.last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+        return last.isVisible();
+      })
+      .toBe(true);
     await expect.poll(() => requestCount(request, NOTIFICATIONS)).toBe(4);
     await page.waitForTimeout(800);
     expect(await requestCount(request, NOTIFICATIONS)).toBe(4);
@@ -37,14 +40,23 @@ test.describe('the notifications list', () => {
 
   test('opens the screen of a tapped row', async ({ page }) => {
     await openAlerts(page);
+    const conversation = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/mobile_ws/v18/mobile_chat',
+    );
     await page.getByTestId('menu.notifications.row.1').click();
-    await expect(page.getByTestId('placeholder.ChatDetail')).toBeVisible();
-    await expect(page.getByTestId('placeholder.ChatDetail.item')).toContainText('"chat_id":"301"');
+    await expect(page.getByTestId('chat.detail')).toBeVisible();
+    expect(new URL((await conversation).url()).searchParams.get('cid')).toBe('301');
 
     await page.goBack();
     await expect(page.getByTestId('menu.notifications')).toBeVisible();
+    const post = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/mobile_ws/v18/mobile_home',
+    );
     await page.getByTestId('menu.notifications.row.0').click();
-    await expect(page.getByTestId('placeholder.WriteComment.id')).toContainText('9101');
-    await expect(page.getByTestId('placeholder.WriteComment.module')).toContainText('Home');
+    expect(new URL((await post).url()).searchParams.get('post_id')).toBe('9101');
+    // The notification's post is not in the demo feed.
+    await expect(
+      page.getByTestId('feed.comments.screen').last().getByText('Post not available'),
+    ).toBeVisible();
   });
 });

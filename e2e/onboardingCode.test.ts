@@ -61,6 +61,18 @@ async function expectBoxesInPlace(page: Page) {
     .toBe(true);
 }
 
+/** Noah asks for a code in "Harlow Vale Students"; the code boxes wait for it. */
+async function openCodeScreen(page: Page, request: APIRequestContext): Promise<string> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Harlow Vale College' }).click();
+  await page.getByRole('button', { name: 'Harlow Vale Students' }).click();
+  await expect(page).toHaveTitle('Jorvane');
+  await page.getByTestId('onboarding.enterEmail.email').fill('noah.baptiste@harlowvale.test');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('onboarding.otp.box.0')).toBeFocused();
+  return sentCode(request, 'noah.baptiste@harlowvale.test');
+}
+
 test.describe('code login in a multi-school build', () => {
   test.skip(SINGLE_SCHOOL, 'runs against the multi-school build');
 
@@ -110,7 +122,7 @@ test.describe('code login in a multi-school build', () => {
 
     const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
     for (const name of ['Feed', 'Events', 'Chat', 'People', 'Alerts', 'Campus Site', 'More']) {
-      await expect(tab(name)).toBeVisible({ timeout: 15_000 });
+      await expect(tab(name)).toBeVisible();
     }
     await expect(tab('Groups')).toHaveCount(0);
     await expect(tab('Events')).toHaveAttribute('aria-selected', 'true');
@@ -133,13 +145,7 @@ test.describe('code login in a multi-school build', () => {
     page,
     request,
   }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Harlow Vale College' }).click();
-    await page.getByRole('button', { name: 'Harlow Vale Students' }).click();
-    await page.getByTestId('onboarding.enterEmail.email').fill('noah.baptiste@harlowvale.test');
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('onboarding.otp.box.0')).toBeFocused();
-    const code = await sentCode(request, 'noah.baptiste@harlowvale.test');
+    const code = await openCodeScreen(page, request);
     await page.keyboard.type(code === '000000' ? '111111' : '000000', { delay: 40 });
     await expect(page.getByText('Invalid otp')).toBeVisible();
     await expect(page.getByTestId('onboarding.enterOtp')).toBeVisible();
@@ -148,6 +154,26 @@ test.describe('code login in a multi-school build', () => {
     await page.getByTestId('onboarding.enterOtp.openMail').click();
     await expect(page.getByTestId('onboarding.enterOtp')).toBeVisible();
     expect(new URL(page.url()).origin).toBe(E2E_ORIGIN);
+  });
+
+  test('backspace in the filled last box clears only that box, so the retyped code is right', async ({
+    page,
+    request,
+  }) => {
+    const code = await openCodeScreen(page, request);
+    // Neither login screen shows a route name as the page title.
+    await expect(page).toHaveTitle('Jorvane');
+    const wrongLast = code[5] === '0' ? '1' : '0';
+    await page.keyboard.type(`${code.slice(0, 5)}${wrongLast}`, { delay: 40 });
+    await expect(page.getByText('Invalid otp')).toBeVisible();
+
+    const last = page.getByTestId('onboarding.otp.box.5');
+    await last.click();
+    await page.keyboard.press('Backspace');
+    await expect(last).toHaveValue('');
+    await expect(page.getByTestId('onboarding.otp.box.4')).toHaveValue(code[4]!);
+    await page.keyboard.type(code[5]!);
+    await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible({ timeout: 15_000 });
   });
 });
 

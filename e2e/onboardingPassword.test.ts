@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { requestCount, seedLoggedInUser } from './session';
+import { expectNoLoginKeysKept, requestCount, seedLoggedInUser } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
@@ -38,6 +38,7 @@ test.describe('password login', () => {
     await expect(tab(page, 'Events')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'More')).toBeVisible();
     await shot(page, 'password-dashboard');
+    await expectNoLoginKeysKept(page);
 
     // The session survives a reload: the stored token logs in again.
     const logins = await requestCount(page.request, '/student_login');
@@ -56,7 +57,17 @@ test.describe('password login', () => {
     await shot(page, 'reset-password');
 
     await page.getByTestId('onboarding.resetPassword.send').click();
-    await expect(page.getByText('Please check your email for further instructions')).toBeVisible();
+    const toast = page.getByText('Please check your email for further instructions');
+    await expect(toast).toBeVisible();
+    // The whole text shows: nothing of it is cut off by the toast's lines.
+    await expect
+      .poll(() =>
+        toast.evaluate(
+          (node) =>
+            node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight + 1,
+        ),
+      )
+      .toBe(true);
     await expect(field).toBeHidden();
     await expect(page.getByTestId('onboarding.password.screen')).toBeVisible();
   });
@@ -93,6 +104,7 @@ test('a single-sign-on hub logs in on the school’s sign-on page', async ({ pag
   await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'More')).toBeVisible();
   await shot(page, 'sso-dashboard');
+  await expectNoLoginKeysKept(page);
 });
 
 test.describe('a logged-in user', () => {
@@ -144,6 +156,15 @@ test.describe('a logged-in user', () => {
         }),
       ),
     );
+    // The start-up login marks the cached replies stale, and the menu is read again after it:
+    // count the menu's reads once that one is answered.
+    const pathOf = (url: string) => new URL(url).pathname;
+    const settled = page
+      .waitForResponse((response) => pathOf(response.url()) === '/student_login')
+      .then(() =>
+        page.waitForRequest((request) => pathOf(request.url()) === '/mobile_ws/v18/mobile_menu'),
+      )
+      .then((request) => request.response());
     await page.reload();
     const students = page.getByRole('button', { name: 'Harlow Vale Students' });
     await expect(students).toBeVisible();
@@ -153,6 +174,7 @@ test.describe('a logged-in user', () => {
     await expect(page.getByTestId('glyph.checkmark')).toHaveCount(1);
     await shot(page, 'app-switcher');
 
+    await settled;
     const menus = await requestCount(page.request, '/mobile_ws/v18/mobile_menu');
     await students.click();
     await expect(page.getByTestId('onboarding.appSwitcher')).toHaveCount(0);

@@ -21,6 +21,7 @@ export const ALUMNI: DemoLogin = {
     appLandingPage: 'events',
     primaryColor: '#7a3db8',
     appImage: '/uploads/logos/harlowvale-alumni.png',
+    event_id: 0,
   },
 };
 
@@ -114,8 +115,8 @@ export async function requestCount(request: APIRequestContext, path: string): Pr
   return seen.filter((entry) => entry.path === path).length;
 }
 
-/** The mobile token in the app's secure record, opened with the page's own key. */
-export function storedToken(page: Page): Promise<string | null> {
+/** The app's secure record, opened with the page's own key; null when there is none. */
+export function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(async (item) => {
     const sealed = localStorage.getItem(item);
     if (!sealed) return null;
@@ -141,12 +142,15 @@ export function storedToken(page: Page): Promise<string | null> {
       key,
       bytes(data),
     );
-    const record = JSON.parse(new TextDecoder().decode(plain)) as {
-      user?: { accessToken?: unknown };
-    };
-    const token = record.user?.accessToken;
-    return typeof token === 'string' && token !== '' ? token : null;
+    return JSON.parse(new TextDecoder().decode(plain)) as Record<string, unknown>;
   }, SECURE_ITEM);
+}
+
+/** The mobile token in the app's secure record, opened with the page's own key. */
+export async function storedToken(page: Page): Promise<string | null> {
+  const user = (await storedRecord(page))?.user as { accessToken?: unknown } | undefined;
+  const token = user?.accessToken;
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /**
@@ -159,4 +163,51 @@ export async function freshTokenStored(page: Page, before: string | null): Promi
   const token = await storedToken(page);
   if (!token) throw new Error('The start-up login left no token');
   return token;
+}
+
+/**
+ * Nothing in the page's device storage can log anyone in: no mobile token (the sealed record
+ * aside), no hub-switch login address or key, no e-mailed login link, no sign-on token.
+ */
+export async function expectNoLoginKeysKept(page: Page) {
+  const token = await storedToken(page);
+  const items = await page.evaluate(
+    (sealed) =>
+      Object.entries({ ...localStorage }).filter(([name]) => name !== sealed) as Array<
+        [string, string]
+      >,
+    SECURE_ITEM,
+  );
+  for (const [name, value] of items) {
+    expect(value, `device item "${name}"`).not.toMatch(
+      /auto_login_url|mobile_app_login|mobile_otp_login|access_token|key=/,
+    );
+    if (token) expect(value, `device item "${name}"`).not.toContain(token);
+  }
+}
+
+/** Opens the app on a dashboard route, as a saved navigation state brings it back. */
+export async function openOnRoute(page: Page, name: string, params: object) {
+  const state = {
+    index: 0,
+    routes: [
+      {
+        name: 'Default',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'Dashboard',
+              state: { index: 1, routes: [{ name: 'Defaultone' }, { name, params }] },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  await page.evaluate(
+    (text) => localStorage.setItem('NAVIGATION_STATE_V1', text),
+    JSON.stringify(state),
+  );
+  await page.reload();
 }

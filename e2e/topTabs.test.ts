@@ -2,33 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test } from './fixtures';
-import { seedLoggedInUser } from './session';
-
-/** Opens the app on a dashboard route, as a saved navigation state brings it back. */
-async function openOnRoute(page: Page, name: string, params: object) {
-  const state = {
-    index: 0,
-    routes: [
-      {
-        name: 'Default',
-        state: {
-          index: 0,
-          routes: [
-            {
-              name: 'Dashboard',
-              state: { index: 1, routes: [{ name: 'Defaultone' }, { name, params }] },
-            },
-          ],
-        },
-      },
-    ],
-  };
-  await page.evaluate(
-    (text) => localStorage.setItem('NAVIGATION_STATE_V1', text),
-    JSON.stringify(state),
-  );
-  await page.reload();
-}
+import { openOnRoute, seedLoggedInUser } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -44,16 +18,16 @@ test.describe('top tabs in the browser', () => {
     await openOnRoute(page, 'people', { item: { name: 'My Connections' }, isTabScreen: false });
     await expect(page.getByText('My Connections')).toBeVisible();
     await expect(tab(page, 'Suggestions')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder.Suggestions')).toBeVisible();
+    await expect(page.getByTestId('people.suggestions')).toBeVisible();
     await expect(page.getByTestId('directory.tab.Requests.badge')).toHaveText('1');
     await expect(page.getByTestId('directory.tab.Connections.badge')).toHaveText('1');
     await page.screenshot({ path: 'test-results/directory.png' });
 
     await tab(page, 'Requests').click();
-    await expect(page.getByTestId('placeholder.Requests')).toBeVisible();
+    await expect(page.getByTestId('people.requests')).toBeVisible();
     await page.getByTestId('ui.icons.search').click();
     await expect(tab(page, 'Connections')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder.MyFriends')).toBeVisible();
+    await expect(page.getByTestId('people.myFriends')).toBeVisible();
   });
 
   test('the events calendar switches between Week and Month and opens its filter', async ({
@@ -61,9 +35,9 @@ test.describe('top tabs in the browser', () => {
   }) => {
     await openOnRoute(page, 'EventCalendar', { item: { name: 'Calendar' } });
     await expect(tab(page, 'Week')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder.EventsCalendarWeek')).toBeVisible();
+    await expect(page.getByTestId('calendar.week')).toBeVisible();
     await tab(page, 'Month').click();
-    await expect(page.getByTestId('placeholder.EventsCalendarMonth')).toBeVisible();
+    await expect(page.getByTestId('calendar.month')).toBeVisible();
     await page.screenshot({ path: 'test-results/calendar.png' });
     await page.getByTestId('calendar.filter').click();
     await expect(page.getByText('Sort and Filter')).toBeVisible();
@@ -74,6 +48,8 @@ test.describe('top tabs in the browser', () => {
     request,
   }) => {
     await openOnRoute(page, 'EventCalendar', { item: { name: 'Calendar' } });
+    // The week tab's chunk, with the calendar library, is in before the filter opens over it.
+    await expect(page.getByTestId('calendar.week')).toBeVisible({ timeout: 45_000 });
     const filterButton = page.getByTestId('calendar.filter');
     const sheet = page.getByTestId('ui.filter.sortAndFilter');
     const option = (name: string) => sheet.getByRole('checkbox', { name, exact: true });

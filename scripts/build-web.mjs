@@ -1,5 +1,7 @@
 // Exports the browser build: node scripts/build-web.mjs [outDir] [port]
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { buildEnvironment, expoOffline, port } from './settings.mjs';
 
@@ -16,4 +18,11 @@ const result = spawnSync(
     env,
   },
 );
+if (result.status === 0) {
+  // The QR scanner's decoder, served from the app's own origin (see src/platform/qrDecoder.web.ts).
+  copyFileSync(
+    'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
+    join(outDir, 'zxing_reader.wasm'),
+  );
+}
 process.exit(result.status ?? 1);

@@ -8,6 +8,28 @@ export function buildEnvironment(forPort = port) {
     SCHOOL_CODE: process.env.SCHOOL_CODE ?? 'jorvane',
     CONFIG_URL: process.env.CONFIG_URL ?? `${origin}/mobile_ws/v18/mobile_schools`,
     DEFAULT_SERVER_URL: process.env.DEFAULT_SERVER_URL ?? origin,
+    ...mapEnvironment(origin),
+  };
+}
+
+/** The event map's outside services, played by the stand-in (a demo key of the service's form). */
+export function mapEnvironment(origin) {
+  return {
+    GEOCODING_URL: process.env.GEOCODING_URL ?? `${origin}/geo/lookup`,
+    GEOCODING_KEY: process.env.GEOCODING_KEY ?? 'standin-demo-geocoding-key-000000000000',
+    MAP_TILES_URL: process.env.MAP_TILES_URL ?? `${origin}/geo/tiles/{type}/{z}/{x}/{y}.svg`,
+  };
+}
+
+/** The single-school demo: Harlow Vale College's own app, which opens on its hub list. */
+export const SINGLE_SCHOOL_CODE = 'harlowvale';
+
+export function singleSchoolEnvironment(forPort = port) {
+  const origin = `http://${host}:${forPort}`;
+  return {
+    SCHOOL_CODE: SINGLE_SCHOOL_CODE,
+    CONFIG_URL: `${origin}/mobile_ws/v18/mobile_apps?app_code=Jorvane&school=${SINGLE_SCHOOL_CODE}`,
+    ...mapEnvironment(origin),
   };
 }
 

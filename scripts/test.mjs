@@ -2,15 +2,14 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 
-import { expoOffline } from './settings.mjs';
+import { expoOffline, singleSchoolEnvironment } from './settings.mjs';
 
 const E2E_PORT = process.env.E2E_PORT || '8091';
 const SINGLE_PORT = String(Number(E2E_PORT) + 1);
 const env = { ...process.env, ...expoOffline, E2E_PORT };
 // A single-school build: its school code names no school family, and its CONFIG_URL is the hub list.
 const singleSchool = {
-  SCHOOL_CODE: 'harlowvale',
-  CONFIG_URL: `http://127.0.0.1:${SINGLE_PORT}/mobile_ws/v18/mobile_apps?app_code=Jorvane&school=harlowvale`,
+  ...singleSchoolEnvironment(Number(SINGLE_PORT)),
   E2E_BUILD_KIND: 'single',
   E2E_PORT: SINGLE_PORT,
   E2E_DIST: 'dist-e2e-single',
@@ -36,7 +35,7 @@ const steps = [
   [
     'Browser tests of the single-school app',
     'npx',
-    ['playwright', 'test', 'e2e/onboardingCode.test.ts'],
+    ['playwright', 'test', 'e2e/onboardingCode.test.ts', 'e2e/nextUser.test.ts'],
     singleSchool,
   ],
 ];

@@ -5,9 +5,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { applyFault, FaultTable, type Fault } from './faults';
+import { frameBridge } from './frameBridge';
 import { apiRoutes } from './routes';
+import { geoRoutes } from './routes/geo';
+import { chatControlRoutes } from './routes/chats';
 import { pushRoutes, PushStreams } from './routes/push';
 import { issueToken, openWebSession } from './routes/session';
+import { generatedMembers } from './routes/users';
 import { seed } from './seed';
 import { StandInState } from './state';
 
@@ -107,6 +111,21 @@ function controlRoutes(
     },
   );
   app.get(`${CONTROL_PREFIX}requests`, async () => state.requests);
+  // Generated members for one hub's directory, until the next reset.
+  app.post<{ Body: { count: number; app_id: number } }>(
+    `${CONTROL_PREFIX}members`,
+    async (request) => {
+      state.extraMembers.push(
+        ...generatedMembers(Number(request.body.count), Number(request.body.app_id)),
+      );
+      return { success: 1, count: state.extraMembers.length };
+    },
+  );
+  chatControlRoutes(app, state, CONTROL_PREFIX);
+  // The uploads received, without their bytes.
+  app.get(`${CONTROL_PREFIX}uploads`, async () =>
+    state.uploads.map(({ bytes, ...upload }) => ({ ...upload, size: bytes.length })),
+  );
   // A push message to a device token, as the push service would deliver it.
   app.post<{
     Body: { token: string; message?: string; type?: string; typeId?: string; url?: string };
@@ -154,6 +173,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   app.decorate('standIn', { state, faults });
 
   allowLocalOrigins(app);
+  frameBridge(app);
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     state.recordRequest(request.method, request.url);
@@ -164,10 +184,11 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     }
   });
 
-  const push = new PushStreams();
+  const push = new PushStreams(state);
   app.addHook('onClose', async () => push.closeAll());
   controlRoutes(app, state, faults, push);
-  app.register(pushRoutes(push));
+  app.register(pushRoutes(state, push));
+  app.register(geoRoutes());
   for (const prefix of schoolPrefixes()) {
     app.register(
       async (school) => {
@@ -180,6 +201,11 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
         school.register(fastifyStatic, {
           root: path.join(PUBLIC_DIR, 'pages'),
           prefix: '/pages/',
+          decorateReply: false,
+        });
+        school.register(fastifyStatic, {
+          root: path.join(PUBLIC_DIR, 'images'),
+          prefix: '/images/',
           decorateReply: false,
         });
       },

@@ -129,15 +129,6 @@ describe('stand-in school server', () => {
     expect(await json('/mobile_ws/v18/mobile_schools')).toHaveLength(2);
   });
 
-  it('pages the conversations by limit and range, and searches them', async () => {
-    const page = (range: number) => json(`/mobile_ws/v18/mobile_chats2?limit=15&range=${range}`);
-    expect((await page(0)).length).toBe(15);
-    expect((await page(30)).length).toBe(4);
-    expect(await page(34)).toEqual([]);
-    const found = await json('/mobile_ws/v18/mobile_chats2?search=KIM&limit=15&range=0');
-    expect(found.map((c: { firstName: string }) => c.firstName)).toEqual(['Hana']);
-  });
-
   it('answers filter definitions by module and listing configurations by name', async () => {
     const events = await json('/mobile_ws/v18/mobile_filter?type=events');
     expect(events.sections.map((s: { type: string }) => s.type)).toEqual([

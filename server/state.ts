@@ -1,3 +1,4 @@
+import { Relations } from './relations';
 import { seed, type Seed } from './seed';
 
 /** A logged-in device: the user and the hub its mobile token belongs to. */
@@ -6,12 +7,56 @@ export interface Session {
   appId: number;
 }
 
+/** One entry of a user's recent searches. */
+export interface RecentSearch {
+  id: number;
+  photo_url: string;
+  title: string;
+  type: string;
+  subtitle: string | null;
+}
+
 export interface RequestRecord {
   method: string;
   path: string;
 }
 
 const MAX_RECORDED_REQUESTS = 2000;
+
+export type UploadKind = 'chat' | 'comment' | 'postPhoto' | 'postVideo' | 'profilePhoto';
+
+/** One part of a multipart body as it arrived: a text field, or a file without its bytes. */
+export interface UploadPart {
+  name: string;
+  value?: string;
+  fileName?: string;
+  contentType?: string;
+  size?: number;
+}
+
+/** A file a device uploaded, kept in memory and served at its paths. */
+export interface StoredUpload {
+  id: number;
+  kind: UploadKind;
+  /** The address it was posted to, with its query. */
+  endpoint: string;
+  studentId: number;
+  /** The request's Content-Type header, with its boundary. */
+  contentType: string;
+  /** Every part in the order it came. */
+  parts: UploadPart[];
+  orientation?: string;
+  /** The text part beside "orientation" that names the conversation or post. */
+  idPart?: UploadPart;
+  mime: string;
+  bytes: Buffer;
+  filePath: string;
+  photoUrl: string;
+  /** The stand-in's own poster of a video. */
+  posterPath?: string;
+}
+
+const FIRST_UPLOAD_ID = 9001;
 
 /** The stand-in's data: a private copy of the seed that requests may change, until reset. */
 export class StandInState {
@@ -24,6 +69,36 @@ export class StandInState {
   readonly requests: RequestRecord[] = [];
   /** Filter definitions users saved, by hub, user and module ("101:5001:events"). */
   readonly savedFilters = new Map<string, unknown>();
+  /** The user each device's push token was last registered for at a login, by push token. */
+  readonly devices = new Map<string, number>();
+  private readonly sessionEndListeners = new Set<(session: Session) => void>();
+  /** Schedule calendar configurations users saved, by hub and user ("201:5003"). */
+  readonly scheduleConfigs = new Map<string, unknown>();
+  /** Extra timed items in the current month of every schedule (a load test's month). */
+  scheduleBulkItems = 0;
+  /** Connections, connection requests and hidden people, from the seed's people links. */
+  relations = new Relations();
+  /** Recent searches by hub, user and screen type ("102:5001:events"), newest first. */
+  readonly recentSearches = new Map<string, RecentSearch[]>();
+  /** Interest marks users changed, by user and event ("5001:7501"); the seed decides the rest. */
+  readonly interests = new Map<string, boolean>();
+  /** Tickets users took on the register pages, by user and event ("5001:7501"). */
+  readonly registrations = new Map<string, number>();
+  /** Registration uids of tickets that were cancelled. */
+  readonly cancelledTickets = new Set<string>();
+  /** Check-in codes managers set, by registration uid; "0" for the rest. */
+  readonly checkins = new Map<string, string>();
+  /** People registered at the door, by event and person ("7505:5101"), with their tickets. */
+  readonly doorRegistrations = new Map<string, number>();
+  /** Groups users joined on the join pages, by hub, user and group ("101:5002:305"). */
+  readonly groupJoins = new Set<string>();
+  /** Files uploaded since the last reset, oldest first. */
+  readonly uploads: StoredUpload[] = [];
+  private uploadId = FIRST_UPLOAD_ID;
+  /** Profile photos and covers users uploaded, by user, over the seed's. */
+  readonly profilePictures = new Map<number, { profile?: string; cover?: string }>();
+  /** Generated directory members beyond the seed's (for measuring long lists), until reset. */
+  readonly extraMembers: unknown[] = [];
 
   constructor(private readonly initial: Seed = seed) {
     this.data = structuredClone(initial);
@@ -38,11 +113,45 @@ export class StandInState {
     if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
   }
 
+  /** Calls `listener` whenever a session ends; gives the step that stops it. */
+  onSessionEnd(listener: (session: Session) => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
+  /** Ends a session: its web sessions and every mobile token issued for it stop working. */
+  endSession(session: Session): void {
+    for (const [sid, open] of this.webSessions) if (open === session) this.webSessions.delete(sid);
+    for (const [token, open] of this.tokens) if (open === session) this.tokens.delete(token);
+    for (const listener of this.sessionEndListeners) listener(session);
+  }
+
   reset(): void {
     this.data = structuredClone(this.initial);
     this.tokens.clear();
     this.webSessions.clear();
     this.requests.length = 0;
     this.savedFilters.clear();
+    this.devices.clear();
+    this.scheduleConfigs.clear();
+    this.scheduleBulkItems = 0;
+    this.relations = new Relations();
+    this.recentSearches.clear();
+    this.interests.clear();
+    this.registrations.clear();
+    this.cancelledTickets.clear();
+    this.checkins.clear();
+    this.doorRegistrations.clear();
+    this.groupJoins.clear();
+    this.uploads.length = 0;
+    this.uploadId = FIRST_UPLOAD_ID;
+    this.profilePictures.clear();
+    this.extraMembers.length = 0;
+  }
+
+  nextUploadId(): number {
+    const id = this.uploadId;
+    this.uploadId += 1;
+    return id;
   }
 }

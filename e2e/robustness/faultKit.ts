@@ -1,14 +1,14 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { E2E_ORIGIN } from '../../playwright.config';
+import { E2E_ORIGIN, EXPECT_TIMEOUT } from '../../playwright.config';
 
 /** What the stand-in does to a request instead of answering it (server/faults.ts). */
 export type Fault = Record<string, unknown>;
 
 /** How long the slow server takes to answer in the delay cases. */
 export const SLOW_MS = 10_000;
-/** Time allowed for a test of the slow server: the delay, the start before it and the checks. */
-export const SLOW_TEST_MS = 45_000;
+/** The wait for a slow reply to arrive and be drawn: its delay, then the usual wait. */
+export const ARRIVAL = { timeout: SLOW_MS + EXPECT_TIMEOUT };
 
 export type BadWayKind = 'failure' | 'empty list' | 'delay' | 'refusal';
 
@@ -78,12 +78,16 @@ export async function returnToForeground(page: Page) {
  * (page.clock.install) before the page opens.
  */
 export async function skipRetryWaits(page: Page, shown: Locator) {
-  for (let round = 0; round < 40; round += 1) {
-    if (await shown.isVisible()) return;
-    await page.clock.fastForward(2_000);
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`Still not shown after the retries: ${shown.toString()}`);
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isVisible()) return true;
+        await page.clock.fastForward(2_000);
+        return shown.isVisible();
+      },
+      { message: `Still not shown after the retries: ${shown.toString()}` },
+    )
+    .toBe(true);
 }
 
 /** Lines the page wrote to its console, as they come. */

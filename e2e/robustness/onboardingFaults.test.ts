@@ -8,8 +8,7 @@ import {
   returnToForeground,
   setFault,
   skipRetryWaits,
-  SLOW_MS,
-  SLOW_TEST_MS,
+  ARRIVAL,
   type Fault,
 } from './faultKit';
 
@@ -28,6 +27,8 @@ interface ListCase {
   screen: string;
   /** A row the list shows once the server answers well. */
   row: string;
+  /** Opens the list again, as a user does to look once more at a list that came back empty. */
+  lookAgain: (page: Page) => Promise<void>;
 }
 
 const LISTS: ListCase[] = [
@@ -49,6 +50,9 @@ const LISTS: ListCase[] = [
     },
     screen: 'onboarding.campus',
     row: 'Harlow Vale College',
+    lookAgain: async (page) => {
+      await page.reload();
+    },
   },
   {
     name: 'hub list',
@@ -75,6 +79,10 @@ const LISTS: ListCase[] = [
     },
     screen: 'onboarding.apps',
     row: 'Harlow Vale Alumni',
+    lookAgain: async (page) => {
+      await page.getByTestId('onboarding.apps').getByTestId('ui.header.back').click();
+      await page.getByRole('button', { name: 'Harlow Vale College' }).click();
+    },
   },
 ];
 
@@ -82,7 +90,6 @@ test.describe('a list of the way in, answered badly', () => {
   for (const list of LISTS) {
     for (const way of badWays(list.wrongTypes)) {
       test(`${list.name}: ${way.name}`, async ({ page, request }) => {
-        if (way.kind === 'delay') test.setTimeout(SLOW_TEST_MS);
         await page.clock.install();
         await list.open(page, request, list.path, way.fault);
         const screen = page.getByTestId(list.screen);
@@ -91,14 +98,17 @@ test.describe('a list of the way in, answered badly', () => {
 
         if (way.kind === 'delay') {
           await expect(screen.getByTestId('ui.list.loading')).toBeVisible();
-          await expect(row).toBeVisible({ timeout: SLOW_MS + 5_000 });
+          await expect(row).toBeVisible(ARRIVAL);
           return;
         }
         if (way.kind === 'empty list') {
-          // The server says there is nothing to choose: the empty view, until the next look.
+          // The server says there is nothing to choose: the empty view, until the next look (a
+          // return to the foreground reads no list again by itself).
           await expect(screen.getByTestId('ui.errorView.message')).toHaveText('No Results');
           await liftFaults(request);
           await returnToForeground(page);
+          await expect(screen.getByTestId('ui.errorView.message')).toHaveText('No Results');
+          await list.lookAgain(page);
         } else {
           const retry = screen.getByTestId('ui.errorView.retry');
           await skipRetryWaits(page, retry);
@@ -125,7 +135,6 @@ const MENU_PATH = '/mobile_ws/v18/mobile_menu';
 test.describe('the menu of a first login, answered badly', () => {
   for (const way of badWays(MENU_WRONG_TYPES)) {
     test(way.name, async ({ page, request }) => {
-      if (way.kind === 'delay') test.setTimeout(SLOW_TEST_MS);
       await fillAlumniLogin(page);
       await setFault(request, MENU_PATH, way.fault);
       const login = page.getByTestId('onboarding.password.login');
@@ -134,7 +143,7 @@ test.describe('the menu of a first login, answered badly', () => {
 
       if (way.kind === 'delay') {
         await expect(page.getByTestId('onboarding.login.spinner')).toBeVisible();
-        await expect(more).toBeVisible({ timeout: SLOW_MS + 5_000 });
+        await expect(more).toBeVisible(ARRIVAL);
         return;
       }
       // No dashboard without a menu: the form stays, with its message and its text.
@@ -146,7 +155,7 @@ test.describe('the menu of a first login, answered badly', () => {
       await liftFaults(request);
       await login.click();
       await expect(more).toBeVisible();
-      await expect(page.getByTestId('placeholder.Events')).toBeVisible();
+      await expect(page.getByTestId('events.screen')).toBeVisible();
     });
   }
 });

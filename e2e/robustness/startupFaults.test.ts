@@ -11,8 +11,7 @@ import {
   returnToForeground,
   setFault,
   skipRetryWaits,
-  SLOW_MS,
-  SLOW_TEST_MS,
+  ARRIVAL,
   type BadWay,
   type Fault,
   type KeptReply,
@@ -27,9 +26,6 @@ const MENU = '/mobile_ws/v18/mobile_menu';
 const DICTIONARY = '/mobile_ws/v18/mobile_get_dict';
 const PROFILE = '/mobile_ws/v18/mobile_profile';
 const SCHOOL = '/mobile_ws/v18/mobile_school';
-
-/** Time for a slow reply to arrive and be drawn. */
-const ARRIVAL = { timeout: SLOW_MS + 5_000 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
@@ -71,7 +67,7 @@ async function expectFreshToken(page: Page, seeded: string, options = {}) {
 /** The dashboard as a logged-in user sees it: the tabs and the landing tab's content. */
 async function expectDashboard(page: Page) {
   for (const name of ['Feed', 'Events', 'More']) await expect(tab(page, name)).toBeVisible();
-  await expect(page.getByTestId('placeholder.Events')).toBeVisible();
+  await expect(page.getByTestId('events.screen')).toBeVisible();
 }
 
 test.describe('the stored-token login answered badly', () => {
@@ -85,7 +81,6 @@ test.describe('the stored-token login answered badly', () => {
   ];
   for (const way of ways) {
     test(way.name, async ({ page, context, request }) => {
-      if (way.kind === 'delay') test.setTimeout(SLOW_TEST_MS);
       const { seeded, lines } = await startWith({ page, context, request }, LOGIN, way.fault);
 
       if (way.kind === 'refusal') {
@@ -140,7 +135,6 @@ const KEPT_MENU: KeptReply = {
 test.describe('the menu answered badly, with no menu kept', () => {
   for (const way of badWays(MENU_WRONG_TYPES)) {
     test(way.name, async ({ page, context, request }) => {
-      if (way.kind === 'delay') test.setTimeout(SLOW_TEST_MS);
       const { seeded } = await startWith({ page, context, request }, MENU, way.fault);
 
       if (way.kind === 'delay') {
@@ -165,7 +159,6 @@ test.describe('the menu answered badly, with no menu kept', () => {
 test.describe('the menu answered badly, with a menu kept from before', () => {
   for (const way of badWays(MENU_WRONG_TYPES)) {
     test(way.name, async ({ page, context, request }) => {
-      if (way.kind === 'delay') test.setTimeout(SLOW_TEST_MS);
       const { lines } = await startWith({ page, context, request }, MENU, way.fault, [KEPT_MENU]);
       // The kept tabs are drawn at once, before any reply.
       await expectDashboard(page);
@@ -205,7 +198,6 @@ test.describe('the dictionary answered badly', () => {
   };
   for (const way of badWays(wrongTypes)) {
     test(way.name, async ({ page, context, request }) => {
-      if (way.kind === 'delay') test.setTimeout(SLOW_TEST_MS);
       const { seeded, lines } = await startWith({ page, context, request }, DICTIONARY, way.fault);
       await expectDashboard(page);
 
@@ -236,7 +228,6 @@ test.describe('the profile answered badly', () => {
   ];
   for (const way of badWays(wrongTypes)) {
     test(way.name, async ({ page, context, request }) => {
-      if (way.kind === 'delay') test.setTimeout(SLOW_TEST_MS);
       const { seeded, lines } = await startWith({ page, context, request }, PROFILE, way.fault);
       // The profile only names the user to the analytics service: the login stands without it.
       await expectDashboard(page);
@@ -263,9 +254,9 @@ test.describe('the profile answered badly', () => {
 const OLD_LOGO = '/uploads/logos/harlowvale-alumni.png';
 const LOGO = '/uploads/logos/harlowvale.png';
 
-/** A school record an earlier run kept, with the logo the school had then. */
+/** A school record an earlier run kept for the hub, with the logo the school had then. */
 const KEPT_SCHOOL: KeptReply = {
-  queryKey: ['MobileSchool', ''],
+  queryKey: ['102', 'MobileSchool', ''],
   data: { school_name: 'Harlow Vale College', school_logo: OLD_LOGO },
 };
 
@@ -280,7 +271,6 @@ test.describe('the school record answered badly', () => {
   const wrongTypes = { school_name: 42, school_logo: { url: LOGO } };
   for (const way of badWays(wrongTypes)) {
     test(way.name, async ({ page, context, request }) => {
-      if (way.kind === 'delay') test.setTimeout(SLOW_TEST_MS);
       const { seeded, lines } = await startWith({ page, context, request }, SCHOOL, way.fault, [
         KEPT_SCHOOL,
       ]);

@@ -2,8 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandInState } from '../state';
 import { chatsRoutes } from './chats';
+import { checkinRoutes } from './checkin';
+import { connectRoutes } from './connect';
+import { coursesRoutes } from './courses';
 import { dictionaryRoutes } from './dictionary';
+import { discoverRoutes } from './discover';
+import { eventDetailRoutes } from './eventDetail';
+import { eventsRoutes } from './events';
+import { feedRoutes } from './feed';
 import { filtersRoutes } from './filters';
+import { groupsRoutes } from './groups';
 import { menuRoutes } from './menu';
 import { menuPagesRoutes } from './menuPages';
 import { notificationsListRoutes } from './notificationsList';
@@ -11,7 +19,11 @@ import { onboardingRoutes } from './onboarding';
 import { otpLoginRoutes } from './otpLogin';
 import { passwordLoginRoutes } from './passwordLogin';
 import { peopleRoutes } from './people';
+import { postScreensRoutes } from './postScreens';
+import { reportsRoutes } from './reports';
+import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
+import { uploadsRoutes } from './uploads';
 import { usersRoutes } from './users';
 
 /** Every area's routes; each school's server base answers all of them. */
@@ -21,13 +33,25 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     dictionaryRoutes(state),
     usersRoutes(state),
     chatsRoutes(state),
+    coursesRoutes(state),
     filtersRoutes(state),
     sessionRoutes(state),
     menuRoutes(state),
     menuPagesRoutes(state),
     notificationsListRoutes(state),
     peopleRoutes(state),
+    connectRoutes(state),
+    eventsRoutes(state),
+    eventDetailRoutes(state),
+    checkinRoutes(state),
+    groupsRoutes(state),
+    discoverRoutes(state),
+    feedRoutes(state),
+    postScreensRoutes(state),
+    reportsRoutes(state),
     passwordLoginRoutes(state),
     otpLoginRoutes(state),
+    scheduleRoutes(state),
+    uploadsRoutes(state),
   ];
 }

@@ -5,6 +5,15 @@ import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { NOT_LOGGED_IN, sessionOf } from './session';
 
+/**
+ * The course sections each hub switches on, in no particular order: the app draws them in its
+ * own order.
+ */
+const LMS_DISPLAY_CONTENT: Record<number, string> = {
+  101: 'quizzes, roster,announcements , assignments, grades,announcements',
+  102: 'roster',
+};
+
 /** The server menu, the user's profile and the school record of the logged-in hub. */
 export function menuRoutes(state: StandInState) {
   return async function register(app: FastifyInstance) {
@@ -12,7 +21,9 @@ export function menuRoutes(state: StandInState) {
       const context = sessionOf(state, request);
       if (!context) return reply.code(401).send(NOT_LOGGED_IN);
       const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
-      return menuFor(context.user, context.hub, base);
+      const menu = menuFor(context.user, context.hub, base);
+      const photo = state.profilePictures.get(context.user.student_id)?.profile;
+      return photo ? menu.map((entry) => ({ ...(entry as object), photoUrl: photo })) : menu;
     });
 
     app.get('/mobile_ws/v18/mobile_profile', async (request, reply) => {
@@ -37,6 +48,7 @@ export function menuRoutes(state: StandInState) {
       return {
         school_name: school?.school_name ?? context.hub.school_name,
         school_logo: school?.logo_url ?? context.hub.logo_url,
+        config: { lms_display_content: LMS_DISPLAY_CONTENT[context.hub.app_id] ?? '' },
       };
     });
   };

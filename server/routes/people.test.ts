@@ -1,4 +1,7 @@
 import type { ProfileDetailReply, UserConnectionsReply, UserRequestsReply } from './people';
+import type { ConnectionPerson, ProfileConnectionsReply, SuggestionsReply } from './peopleViews';
+
+type SentPage = { list: ConnectionPerson[] };
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const PATH = `${ORIGIN}/mobile_ws/v18/mobile_users_new`;
@@ -94,10 +97,95 @@ describe('member profiles', () => {
     expect(profile.edit_url).toBeUndefined();
   });
 
+  it('leaves out the lists a member has none of, and counts the rest', async () => {
+    await logIn();
+    const own = (await (await fetch(`${PROFILE}?id=5001`)).json()) as ProfileDetailReply;
+    expect(own.groups?.count).toBe(own.groups?.list.length);
+    expect(own.badges?.count).toBeGreaterThan(0);
+    expect(own.connections?.list.map((p) => p.user_id)).toEqual(
+      expect.arrayContaining([5101, 5106, 5002]),
+    );
+    const zoe = (await (await fetch(`${PROFILE}?id=5102`)).json()) as ProfileDetailReply;
+    expect([zoe.groups, zoe.badges]).toEqual([undefined, undefined]);
+    const badges = (await (await fetch(`${PROFILE}?view=badges&id=5001`)).json()) as {
+      list: Array<{ badge_name: string }>;
+    };
+    expect(badges.list.length).toBe(own.badges?.count);
+  });
+
   it('answers 404 for a member outside the hub and 401 without a session', async () => {
     expect((await fetch(`${PROFILE}?id=5001`)).status).toBe(401);
     await logIn();
     expect((await fetch(`${PROFILE}?id=6001`)).status).toBe(404);
     expect((await fetch(`${PROFILE}?id=5001%26x`)).status).toBe(404);
+  });
+});
+
+describe('suggestions, sent requests and a member connections', () => {
+  const CONNECT = `${ORIGIN}/mobile_ws/v18/mobile_connect_new?api=1`;
+  const PROFILE = `${ORIGIN}/mobile_ws/v18/mobile_profile_new`;
+  const addMembers = (count: number) =>
+    fetch(`${ORIGIN}/__standin/members`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count, app_id: 101 }),
+    });
+
+  it('suggests the people not connected, in three strips, and drops a hidden one', async () => {
+    await logIn();
+    const reply = await get<SuggestionsReply>('view=suggestions');
+    expect(Object.keys(reply).sort()).toEqual([
+      'people_in_your_groups',
+      'people_with_similar_interests',
+      'people_you_may_know',
+    ]);
+    expect(ids(reply.people_in_your_groups.list)).toEqual([5102, 5105]);
+    expect(ids(reply.people_with_similar_interests.list)).toEqual([5103]);
+    expect(reply.people_in_your_groups.list[0]).toMatchObject({
+      name: 'Zoe Marchetti',
+      connectionStatus: 3,
+      mutual_friends: 0,
+    });
+    await fetch(`${CONNECT}&type=hide&student_id=5102`);
+    const after = await get<SuggestionsReply>('view=suggestions');
+    expect(ids(after.people_in_your_groups.list)).toEqual([5105]);
+  });
+
+  it('pages a strip whole list and the sent requests by limit and range', async () => {
+    await addMembers(60);
+    await logIn();
+    const first = await get<{ list: Array<{ user_id: number }> }>(
+      'view=people_you_may_know&limit=15&range=0',
+    );
+    const second = await get<{ list: Array<{ user_id: number }> }>(
+      'view=people_you_may_know&limit=15&range=15',
+    );
+    expect(first.list).toHaveLength(15);
+    expect(ids(second.list).some((id) => ids(first.list).includes(id))).toBe(false);
+
+    for (const id of ids(first.list)) await fetch(`${CONNECT}&type=request&student_id=${id}`);
+    const sent = [
+      ...(await get<SentPage>('view=sent_requests&limit=15&range=0')).list,
+      ...(await get<SentPage>('view=sent_requests&limit=15&range=15')).list,
+    ];
+    // Ava's own request to Daniel is in another hub.
+    expect(ids(sent)).toEqual(ids(first.list));
+    expect(sent.every((person) => person.connectionStatus === 2 && person.subtitle)).toBe(true);
+    expect((await get<SentPage>('view=sent_requests&limit=15&range=15')).list).toEqual([]);
+  });
+
+  it("gives a member's connections, those shared with the user, and the others", async () => {
+    await logIn();
+    const res = await fetch(`${PROFILE}?id=5002&view=connections`);
+    const reply = (await res.json()) as ProfileConnectionsReply;
+    // Noah is connected with Ava and Oscar; Ava shares none of them with him.
+    expect(ids(reply.connections.list)).toEqual([5001, 5105]);
+    expect(reply.mutuals).toEqual({ count: 0, list: [] });
+    expect(ids(reply.suggestions.list)).toEqual([5105]);
+    expect(reply.suggestions.list[0]?.connectionStatus).toBe(3);
+    const own = (await (
+      await fetch(`${PROFILE}?id=5001&view=connections`)
+    ).json()) as ProfileConnectionsReply;
+    expect(own.connections.count).toBe(3);
   });
 });

@@ -2,37 +2,28 @@ import type { FastifyInstance } from 'fastify';
 
 import members from '../seed/members.json';
 import { requestOrigin } from '../origin';
-import people from '../seed/people.json';
 import type { StandInState } from '../state';
+import { profiles } from '../seed/profiles';
+import { memberEvents } from './events';
 import { pageOf, searched } from './paging';
+import {
+  fullName,
+  Suggester,
+  SUGGESTION_VIEWS,
+  type ConnectionPerson,
+  type ListedPerson,
+  type SuggestionView,
+} from './peopleViews';
 import { NOT_LOGGED_IN, sessionOf } from './session';
 
 export const PEOPLE_PATH = '/mobile_ws/v18/mobile_users_new';
 export const PROFILE_PATH = '/mobile_ws/v18/mobile_profile_new';
 
-/** Links between people: whom each user is connected with, and who asked to connect. */
-interface PeopleSeed {
-  connections: Record<string, number[]>;
-  requests: Record<string, Array<{ user_id: number; mutual_friends: number }>>;
-}
-
-interface Person {
-  id: number;
-  first_name: string;
-  last_name: string;
-  account_type: string;
+interface Person extends ListedPerson {
   apps: number[];
-  year_of_graduation?: number;
 }
 
-/** A person of a connection list. */
-export interface ConnectionPerson {
-  user_id: number;
-  name: string;
-  subtitle: string;
-  photo_url: string;
-  connectionStatus: number;
-}
+export type { ConnectionPerson };
 
 /** A connection request the user has received. */
 export interface ConnectionRequestItem {
@@ -66,10 +57,21 @@ export interface ProfileDetailReply {
     edit_url?: string;
     edit_resume_url?: string;
   };
-  connections: { count: number; list: Array<{ user_id: number; name: string; photo_url: string }> };
-  events: { count: number; list: unknown[] };
-  groups: { count: number; list: unknown[] };
-  badges: { count: number; list: unknown[] };
+  connections?: {
+    count: number;
+    list: Array<{ user_id: number; name: string; photo_url: string }>;
+  };
+  events?: { count: number; list: unknown[] };
+  groups?: { count: number; list: unknown[] };
+  badges?: { count: number; list: unknown[] };
+}
+
+interface ProfileQuery {
+  id?: string;
+  view?: string;
+  search?: string;
+  limit?: string;
+  range?: string;
 }
 
 interface PeopleQuery {
@@ -80,23 +82,8 @@ interface PeopleQuery {
   range?: string;
 }
 
-// Connection states as the lists carry them.
-const NO_STATUS = -1;
-const NOT_CONNECTED = 0;
-const CONNECTED = 1;
-const INCOMING_REQUEST = 3;
-const SENT_REQUEST = 2;
 /** People suggested under the first page of connections. */
 const SUGGESTIONS_SHOWN = 5;
-
-const links = people as PeopleSeed;
-
-const fullName = (person: Person) => `${person.first_name} ${person.last_name}`;
-
-function subtitleOf(person: Person): string {
-  const kind = person.account_type.charAt(0).toUpperCase() + person.account_type.slice(1);
-  return person.year_of_graduation ? `${kind}, class of ${person.year_of_graduation}` : kind;
-}
 
 /**
  * Connections and connection requests of the logged-in user, within the session's hub. The
@@ -112,7 +99,9 @@ export function peopleRoutes(state: StandInState) {
         account_type,
         apps,
       })),
-      ...members.map(({ student_id, ...member }) => ({ id: student_id, ...member })),
+      ...[...members, ...(state.extraMembers as typeof members)].map(
+        ({ student_id, ...member }) => ({ id: student_id, ...member }),
+      ),
     ];
 
     const page = <T>(items: T[], query: PeopleQuery) =>
@@ -129,8 +118,15 @@ export function peopleRoutes(state: StandInState) {
       );
       const own = context.user.student_id;
 
+      const { relations } = state;
+      const suggester = new Suggester(relations, hubPeople, own);
+      if (query.view === 'suggestions') return suggester.strips();
+      if (SUGGESTION_VIEWS.includes(query.view as SuggestionView)) {
+        return suggester.page(query.view as SuggestionView, query);
+      }
+      if (query.view === 'sent_requests') return suggester.sentRequests(query);
       if (query.view === 'requests') {
-        const all = (links.requests[String(own)] ?? []).flatMap(({ user_id, mutual_friends }) => {
+        const all = relations.received(own).flatMap(({ user_id, mutual_friends }) => {
           const person = hubPeople.get(user_id);
           return person ? [{ user_id, name: fullName(person), photo_url: '', mutual_friends }] : [];
         });
@@ -141,19 +137,10 @@ export function peopleRoutes(state: StandInState) {
       if (query.view === 'connections') {
         // The list belongs to the user named by id, the logged-in user when there is none.
         const owner = Number(query.id) || own;
-        const connected = new Set(links.connections[String(owner)] ?? []);
-        const incoming = new Set((links.requests[String(own)] ?? []).map((r) => r.user_id));
-        const asPerson = (person: Person): ConnectionPerson => ({
-          user_id: person.id,
-          name: fullName(person),
-          subtitle: subtitleOf(person),
-          photo_url: '',
-          connectionStatus: connected.has(person.id)
-            ? CONNECTED
-            : incoming.has(person.id)
-              ? INCOMING_REQUEST
-              : NOT_CONNECTED,
-        });
+        const connected = new Set(
+          [...hubPeople.keys()].filter((id) => relations.connects(owner, id)),
+        );
+        const asPerson = (person: Person) => suggester.asConnection(person);
         const named = [...hubPeople.values()].map((person) => ({
           person,
           name: fullName(person),
@@ -181,39 +168,57 @@ export function peopleRoutes(state: StandInState) {
       return reply.code(404).send({ success: 0, message: 'Unknown view' });
     });
 
-    app.get<{ Querystring: { id?: string } }>(PROFILE_PATH, async (request, reply) => {
+    app.get<{ Querystring: ProfileQuery }>(PROFILE_PATH, async (request, reply) => {
       const context = sessionOf(state, request);
       if (!context) return reply.code(401).send(NOT_LOGGED_IN);
       const own = context.user.student_id;
       const hubPeople = everyone().filter((person) => person.apps.includes(context.hub.app_id));
       const person = hubPeople.find((candidate) => String(candidate.id) === request.query.id);
       if (!person) return reply.code(404).send({ success: 0, message: 'No such member' });
+      const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
+      if (request.query.view === 'events_i_am_attending') {
+        return memberEvents(state, context, person.id, request.query, base);
+      }
+      if (request.query.view === 'connections') {
+        const hubById = new Map(hubPeople.map((member) => [member.id, member]));
+        return new Suggester(state.relations, hubById, own).profileConnections(person.id);
+      }
+      if (request.query.view === 'badges') {
+        const list = profiles[person.id]?.badges ?? [];
+        const found = searched(list, request.query.search, ['badge_name']);
+        return { count: found.length, list: pageOf(found, request.query) };
+      }
+      if (request.query.view !== undefined) {
+        return reply.code(404).send({ success: 0, message: 'Unknown view' });
+      }
 
       const isOwn = person.id === own;
-      const connected = links.connections[String(person.id)] ?? [];
-      const incoming = (links.requests[String(own)] ?? []).map((r) => r.user_id);
-      const outgoing = (links.requests[String(person.id)] ?? []).map((r) => r.user_id);
-      const status = isOwn
-        ? NO_STATUS
-        : (links.connections[String(own)] ?? []).includes(person.id)
-          ? CONNECTED
-          : incoming.includes(person.id)
-            ? INCOMING_REQUEST
-            : outgoing.includes(own)
-              ? SENT_REQUEST
-              : NOT_CONNECTED;
-      const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
+      const seedProfile = profiles[person.id] ?? {};
+      const uploaded = state.profilePictures.get(person.id) ?? {};
+      const omitted = new Set(seedProfile.omit ?? []);
+      const status = state.relations.status(own, person.id);
       const connections = hubPeople
-        .filter((other) => connected.includes(other.id))
-        .map((other) => ({ user_id: other.id, name: fullName(other), photo_url: '' }));
+        .filter((other) => state.relations.connects(person.id, other.id))
+        .map((other, index) => ({
+          user_id: other.id,
+          name: fullName(other),
+          photo_url: `/uploads/people/avatar-${index % 6}.png`,
+        }));
+      const attending = memberEvents(state, context, person.id, {}, base);
+      const events = [...attending.upcoming_events.list, ...attending.past_events.list];
+      const groups = seedProfile.groups ?? [];
+      const badges = (seedProfile.badges ?? []).map(({ badge_id, photo_url }) => ({
+        badge_id,
+        photo_url,
+      }));
       const body: ProfileDetailReply = {
         profile: {
           first_name: person.first_name,
           last_name: person.last_name,
-          bio: '',
+          bio: seedProfile.bio ?? '',
           account_type: person.account_type,
-          cover_photo_url: '',
-          profile_photo_url: '',
+          cover_photo_url: uploaded.cover ?? seedProfile.cover_photo_url ?? '',
+          profile_photo_url: uploaded.profile ?? seedProfile.profile_photo_url ?? '',
           connection_status: status,
           can_edit_profile_photos: isOwn,
           ...(isOwn
@@ -223,10 +228,12 @@ export function peopleRoutes(state: StandInState) {
               }
             : {}),
         },
-        connections: { count: connections.length, list: connections },
-        events: { count: 0, list: [] },
-        groups: { count: 0, list: [] },
-        badges: { count: 0, list: [] },
+        ...(omitted.has('connections')
+          ? {}
+          : { connections: { count: connections.length, list: connections } }),
+        ...(omitted.has('events') ? {} : { events: { count: events.length, list: events } }),
+        ...(omitted.has('groups') ? {} : { groups: { count: groups.length, list: groups } }),
+        ...(omitted.has('badges') ? {} : { badges: { count: badges.length, list: badges } }),
       };
       return body;
     });

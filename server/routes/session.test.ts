@@ -22,6 +22,39 @@ describe('stand-in session', () => {
     expect(await login(first.mobile_token)).toMatchObject({ success: 1 });
   });
 
+  it('ends at logout the web session and every mobile token issued for it', async () => {
+    const { mobile_token } = await seedSession();
+    const fresh = await login(mobile_token);
+    expect((await fetch(`${ORIGIN}/mobile_ws/v18/mobile_maps`)).status).toBe(200);
+    await fetch(`${ORIGIN}/mobile_ws/v18/logout?api=1&deviceToken=dev-1`);
+    expect((await fetch(`${ORIGIN}/mobile_ws/v18/mobile_maps`)).status).toBe(401);
+    expect(await login(fresh.mobile_token)).toMatchObject({ success: 0 });
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['without a session cookie', undefined, 401],
+    ['with the session of another user than the device’s', 'noah.baptiste@harlowvale.test', 403],
+  ])('refuses the push stream %s', async (_case, email, status) => {
+    const { mobile_token } = await seedSession();
+    await login(`${mobile_token}&deviceToken=dev-ava`);
+    const { app, state } = globalThis.standIn;
+    let cookie: string | undefined;
+    if (email) {
+      const other = await app.inject({
+        method: 'POST',
+        url: '/__standin/sessions',
+        payload: { email, app_id: 101 },
+      });
+      cookie = `jv_session=${(other.json() as { cookie: string }).cookie}`;
+    }
+    expect(state.devices.get('dev-ava')).toBe(5001);
+    const reply = await app.inject({
+      url: '/push/stream?token=dev-ava',
+      headers: cookie ? { cookie } : {},
+    });
+    expect(reply.statusCode).toBe(status);
+  });
+
   it('answers the menu, the profile and the school only within a web session', async () => {
     const menuPath = `${ORIGIN}/mobile_ws/v18/mobile_menu?app_version=1.0.0`;
     expect((await fetch(menuPath)).status).toBe(401);
@@ -46,6 +79,7 @@ describe('stand-in session', () => {
     expect(await (await fetch(`${ORIGIN}/mobile_ws/v18/mobile_school`)).json()).toEqual({
       school_name: 'Harlow Vale College',
       school_logo: '/uploads/logos/harlowvale.png',
+      config: { lms_display_content: expect.stringContaining('roster') },
     });
 
     await fetch(`${ORIGIN}/mobile_ws/v18/logout?api=1&deviceToken=`);

@@ -59,13 +59,15 @@ export const NOT_LOGGED_IN = { success: 0, message: 'Please log in again.' };
 export function sessionRoutes(state: StandInState) {
   return async function register(app: FastifyInstance) {
     // The stored-token login is answered at the server base, outside the API prefix.
-    app.get<{ Querystring: { mobile_token?: string } }>(
+    app.get<{ Querystring: { mobile_token?: string; deviceToken?: string } }>(
       '/student_login',
       async (request, reply) => {
         const token = request.query.mobile_token ?? '';
         const session = state.tokens.get(token);
         if (!session) return { success: 0, message: 'Your session has expired.' };
         state.tokens.delete(token);
+        const device = request.query.deviceToken;
+        if (device) state.devices.set(device, session.studentId);
         openWebSession(state, session, reply);
         return {
           success: 1,
@@ -75,11 +77,20 @@ export function sessionRoutes(state: StandInState) {
       },
     );
 
-    app.get('/mobile_ws/v18/logout', async (request, reply) => {
-      const sid = cookieValue(request, SESSION_COOKIE);
-      if (sid) state.webSessions.delete(sid);
-      reply.header('set-cookie', `${SESSION_COOKIE}=; Path=/; Max-Age=0`);
-      return { success: 1 };
-    });
+    // Ends the session of the cookie: its web session, the mobile tokens issued for it and its
+    // push streams; the device's push token is no longer the user's.
+    app.get<{ Querystring: { deviceToken?: string } }>(
+      '/mobile_ws/v18/logout',
+      async (request, reply) => {
+        const sid = cookieValue(request, SESSION_COOKIE);
+        const session = sid ? state.webSessions.get(sid) : undefined;
+        if (session) state.endSession(session);
+        const device = request.query.deviceToken;
+        if (device && session && state.devices.get(device) === session.studentId)
+          state.devices.delete(device);
+        reply.header('set-cookie', `${SESSION_COOKIE}=; Path=/; Max-Age=0`);
+        return { success: 1 };
+      },
+    );
   };
 }

@@ -1,7 +1,7 @@
 // The stand-in's own single-sign-on pages: the sign-in form a hub's sign-on address shows, the
 // page the form returns to, and the legal pages. Every value pasted into a page is escaped.
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
@@ -9,7 +9,7 @@ const escapeHtml = (text: string) =>
 
 const COLOR = /^#[0-9a-f]{3,8}$/i;
 
-function page(title: string, color: string, body: string): string {
+export function page(title: string, color: string, body: string): string {
   const accent = COLOR.test(color) ? color : '#025fbf';
   return `<!doctype html>
 <html lang="en">

@@ -10,6 +10,15 @@ async function list(query: string, headers?: Record<string, string>) {
 
 const ids = (page: DirectoryUsersPage) => page.items.map((item) => item.id);
 
+/** Ava Reed's session: the directory's connection states are hers. */
+async function logIn() {
+  await fetch(`${ORIGIN}/__standin/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'ava.reed@harlowvale.test', app_id: 101 }),
+  });
+}
+
 describe('member directory of the typed services', () => {
   it.each([
     ['', [5001, 5002, 9001, 5101], [6001, 6101]],
@@ -23,6 +32,7 @@ describe('member directory of the typed services', () => {
   });
 
   it('gives members in the directory shape, without login secrets', async () => {
+    await logIn();
     const { page } = await list('?search=zoe');
     expect(page.items).toEqual([
       {
@@ -50,9 +60,10 @@ describe('member directory of the typed services', () => {
   });
 
   it.each([
-    ['connections', [5101, 5106]],
-    ['requests', [5102, 5104]],
-  ])('narrows the list to status=%s', async (status, expected) => {
+    ['connections', [5002, 5101, 5104, 5106]],
+    ['requests', [5102, 5103, 5105, 5107]],
+  ])('narrows the list to status=%s of the logged-in user', async (status, expected) => {
+    await logIn();
     const { page } = await list(`?status=${status}`);
     expect(ids(page).sort()).toEqual(expected);
     expect(page.total).toBe(expected.length);
@@ -78,8 +89,9 @@ describe('member directory of the typed services', () => {
     expect(await res.json()).toEqual({ error: 'Unauthorized', message: 'Session expired' });
   });
 
-  it('answers the course paths only through the refusal hook', async () => {
+  it('answers the course paths only to a logged-in user without the refusal hook', async () => {
     const res = await fetch(`${ORIGIN}/api/v1/student_courses?force401=0`);
-    expect(res.status).toBe(404);
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ success: 0, message: 'Please log in again.' });
   });
 });

@@ -3,10 +3,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import members from '../seed/members.json';
 import type { SeedUser } from '../seed';
 import type { StandInState } from '../state';
+import { sessionOf } from './session';
 
 export const USER_LIST_PATH = '/mobile_ws/v18/mobile_users';
-export const COURSE_PATH = '/mobile_ws/v18/mobile_student_course';
-export const COURSE_LIST_PATH = '/api/v1/student_courses';
 
 /** A demo member of the directory beyond the seed's login users. */
 interface SeedMember {
@@ -16,7 +15,6 @@ interface SeedMember {
   account_type: string;
   apps: number[];
   year_of_graduation?: number;
-  connection_status: number;
   allow_chat: number;
   /** Ranks the "most_active" order, highest first. */
   activity: number;
@@ -41,6 +39,7 @@ export interface DirectoryUsersPage {
 }
 
 interface UserListQuery {
+  account_type?: string | string[];
   range?: string;
   limit?: string;
   search?: string;
@@ -52,6 +51,9 @@ interface UserListQuery {
 // Connection states as the directory shows them: 1 connected, 2 request sent, 3 request received.
 const CONNECTED = 1;
 const REQUEST_STATES = [2, 3];
+
+/** A member with the state of the viewer's connection to them. */
+type ListedMember = SeedMember & { connection_status: number };
 
 const ORDERS: Record<string, (a: SeedMember, b: SeedMember) => number> = {
   most_active: (a, b) => b.activity - a.activity,
@@ -68,13 +70,12 @@ function fromLoginUser(user: SeedUser): SeedMember {
     last_name: user.last_name,
     account_type: user.account_type,
     apps: user.apps,
-    connection_status: 0,
     allow_chat: 1,
     activity: 50,
   };
 }
 
-function asDirectoryUser(member: SeedMember): DirectoryUser {
+function asDirectoryUser(member: ListedMember): DirectoryUser {
   return {
     id: member.student_id,
     firstName: member.first_name,
@@ -94,7 +95,38 @@ function wholeNumber(text: string | undefined, fallback: number): number {
   return text !== undefined && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
-function matches(member: SeedMember, query: UserListQuery): boolean {
+const ACCOUNT_TYPES = ['student', 'staff', 'alumni'] as const;
+const FIRST_NAMES = [
+  'Ada',
+  'Ben',
+  'Cleo',
+  'Dev',
+  'Esme',
+  'Finn',
+  'Gia',
+  'Hugo',
+  'Iris',
+  'Jon',
+] as const;
+const LAST_NAMES = ['Abbot', 'Brook', 'Carver', 'Dale', 'Ellis', 'Frost', 'Grey', 'Hale'] as const;
+
+/** `count` generated members of one hub, ids from 60001, for measuring the long directory. */
+export function generatedMembers(count: number, appId: number): SeedMember[] {
+  return Array.from({ length: count }, (_, index) => ({
+    student_id: 60001 + index,
+    first_name: `${FIRST_NAMES[index % FIRST_NAMES.length]}`,
+    last_name: `${LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]} ${index + 1}`,
+    account_type: ACCOUNT_TYPES[index % ACCOUNT_TYPES.length] ?? 'student',
+    apps: [appId],
+    year_of_graduation: 2000 + (index % 30),
+    allow_chat: index % 7 === 0 ? 0 : 1,
+    activity: index % 100,
+  }));
+}
+
+function matches(member: ListedMember, query: UserListQuery): boolean {
+  const types = [query.account_type ?? []].flat().filter((type) => type !== '');
+  if (types.length > 0 && !types.includes(member.account_type)) return false;
   const search = query.search?.trim().toLowerCase();
   if (search && !`${member.first_name} ${member.last_name}`.toLowerCase().includes(search)) {
     return false;
@@ -104,7 +136,7 @@ function matches(member: SeedMember, query: UserListQuery): boolean {
   return true;
 }
 
-function sorted(list: SeedMember[], order: string | undefined): SeedMember[] {
+function sorted(list: ListedMember[], order: string | undefined): ListedMember[] {
   const compares = (order ?? '')
     .split(',')
     .map((key) => ORDERS[key.trim()])
@@ -127,7 +159,9 @@ function refused(query: { force401?: string }, reply: FastifyReply): boolean {
 
 /**
  * The member directory of the typed services. Each school's server lists the members of its
- * own hubs. The received CSRF header is echoed back as "x-echo-csrf-token" so tests can see it.
+ * own hubs, each with the state of the logged-in user's connection to them (0 for everyone
+ * without a session). The received CSRF header is echoed back as "x-echo-csrf-token" so tests
+ * can see it.
  */
 export function usersRoutes(state: StandInState) {
   return async function register(app: FastifyInstance) {
@@ -141,9 +175,11 @@ export function usersRoutes(state: StandInState) {
       );
     const directory = (): SeedMember[] => {
       const ids = hubIds();
-      return [...state.current.users.map(fromLoginUser), ...(members as SeedMember[])].filter(
-        (member) => member.apps.some((app) => ids.has(app)),
-      );
+      return [
+        ...state.current.users.map(fromLoginUser),
+        ...(members as SeedMember[]),
+        ...(state.extraMembers as SeedMember[]),
+      ].filter((member) => member.apps.some((app) => ids.has(app)));
     };
 
     app.get<{ Querystring: UserListQuery }>(USER_LIST_PATH, async (request, reply) => {
@@ -154,8 +190,14 @@ export function usersRoutes(state: StandInState) {
       const range = wholeNumber(request.query.range, 0);
       const limit = Math.max(range, wholeNumber(request.query.limit, range + 20));
       const size = limit - range;
+      const viewer = sessionOf(state, request)?.user.student_id;
+      const listed = directory().map((member) => ({
+        ...member,
+        connection_status:
+          viewer === undefined ? 0 : state.relations.status(viewer, member.student_id),
+      }));
       const found = sorted(
-        directory().filter((member) => matches(member, request.query)),
+        listed.filter((member) => matches(member, request.query)),
         request.query.order,
       );
       const page: DirectoryUsersPage = {
@@ -165,13 +207,5 @@ export function usersRoutes(state: StandInState) {
       };
       return page;
     });
-
-    // The course paths answer here only through the refusal hook.
-    for (const path of [COURSE_PATH, COURSE_LIST_PATH]) {
-      app.get<{ Querystring: { force401?: string } }>(path, async (request, reply) => {
-        if (refused(request.query, reply)) return reply;
-        return reply.code(404).send({ error: 'Not found' });
-      });
-    }
   };
 }

@@ -1,4 +1,6 @@
-import { chats, type SeedChat } from './chats';
+import { chats, type SeedConversation } from './chats';
+import { courseBooks, type SeedCourseBook } from './courses';
+import { feedPosts, feedTopics, type SeedFeedPost, type SeedFeedTopic } from './feed';
 import filters from './filters.json';
 import hubs from './hubs.json';
 import listingConfigs from './listingConfigs.json';
@@ -37,16 +39,45 @@ export interface SeedUser {
   apps: number[];
 }
 
+/** One report or block a member sent. */
+export interface SeedReport {
+  by: number;
+  type: string;
+  type_id: string;
+  text: string;
+  /** "app" for a post or comment reported from the feed, with its reason's id. */
+  mode?: string;
+  report_reason?: string;
+}
+
 export interface Seed {
   schools: SeedSchool[];
   /** Hub lists by school code. */
   hubs: Record<string, SeedHub[]>;
   users: SeedUser[];
-  chats: SeedChat[];
+  chats: SeedConversation[];
+  /** Reports and blocks members have sent ("/mobile_report"), oldest first. */
+  reports: SeedReport[];
   /** Filter definitions by module ("/mobile_filter?type=<module>"). */
   filters: Record<string, unknown>;
   /** Listing configurations of the typed-service listings, by listing name. */
   listingConfigs: Record<string, unknown>;
+  /** The learning system's courses by user and hub. */
+  courseBooks: SeedCourseBook[];
+  /** The hub feeds' posts, newest first, and the topic chips. */
+  feedPosts: SeedFeedPost[];
+  feedTopics: SeedFeedTopic[];
 }
 
-export const seed: Seed = { schools, hubs, users, chats, filters, listingConfigs };
+export const seed: Seed = {
+  schools,
+  hubs,
+  users,
+  chats,
+  reports: [],
+  filters,
+  listingConfigs,
+  courseBooks,
+  feedPosts,
+  feedTopics,
+};

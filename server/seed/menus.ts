@@ -159,6 +159,25 @@ const moreRows: MenuItemSeed[] = [
   { type: 'logout', name: 'Log out', id: '2023', icon: 'menu' },
 ];
 
+/** Fenmoor Campus Life has the schedule as a tab, before More. */
+const SCHEDULE_TAB_HUB = 201;
+
+/** Fenmoor Open Day scans codes from a tab of its own, in place of Groups. */
+const QR_TAB_HUB = 202;
+
+function tabsOf(hub: SeedHub): MenuItemSeed[] {
+  if (hub.app_id === QR_TAB_HUB) {
+    return bottomTabs.map((t) =>
+      t.type === 'groups' ? { type: 'qrscanner', name: 'Scan', icon: 'qr' } : t,
+    );
+  }
+  if (hub.event_id > 0) return bottomTabs.filter((t) => t.type !== 'groups');
+  if (hub.app_id !== SCHEDULE_TAB_HUB) return bottomTabs;
+  const more = bottomTabs.length - 1;
+  const schedule = { type: 'my_schedule', name: 'Schedule', icon: 'schedule' };
+  return [...bottomTabs.slice(0, more), schedule, ...bottomTabs.slice(more)];
+}
+
 /** The menu reply for a user in a hub: a list whose first element is the menu record. */
 export function menuFor(user: SeedUser, hub: SeedHub, base: string): unknown[] {
   const withBase = (text: string) => text.replace('{base}', base);
@@ -187,9 +206,7 @@ export function menuFor(user: SeedUser, hub: SeedHub, base: string): unknown[] {
       makeScreenshot: 0,
       notifCount: 2,
       buttons: fill(moreRows),
-      bottom_menu: fill(
-        hub.event_id > 0 ? bottomTabs.filter((t) => t.type !== 'groups') : bottomTabs,
-      ),
+      bottom_menu: fill(tabsOf(hub)),
       event_feedback: 0,
       top_right_button: [],
     },

@@ -10,3 +10,7 @@ export function logInfo(message: string): void {
 export function logError(message: string, error?: unknown): void {
   console.warn(error === undefined ? message : `${message} ${describeError(error)}`);
 }
+
+export function logWarning(message: string): void {
+  console.warn(message);
+}

@@ -67,4 +67,28 @@ describe('offline cache persister', () => {
     await persister.removeClient();
     expect(await deviceStorage.getItem(OFFLINE_CACHE_KEY)).toBeNull();
   });
+
+  it('writes the hub list without the login address of any row or nested row', async () => {
+    const hubs = [
+      {
+        app_id: 101,
+        school_name: 'Harlow Vale',
+        auto_login_url: '/mobile_app_login?app_id=101&key=secret-1',
+        children: [{ app_id: 103, auto_login_url: '/mobile_app_login?app_id=103&key=secret-2' }],
+      },
+      { app_id: 102, auto_login_url: null },
+    ];
+    const withHubs = client([['SchoolHubs', '5001', '']]);
+    withHubs.clientState.queries[0]!.state = { data: hubs } as never;
+    await persister.persistClient(withHubs);
+
+    const text = (await deviceStorage.getItem(OFFLINE_CACHE_KEY)) ?? '';
+    expect(text).not.toMatch(/auto_login_url|secret/);
+    expect((await stored()).clientState.queries[0]?.state.data).toEqual([
+      { app_id: 101, school_name: 'Harlow Vale', children: [{ app_id: 103 }] },
+      { app_id: 102 },
+    ]);
+    // The cache in memory keeps its addresses for the switch.
+    expect(hubs[0]?.auto_login_url).toContain('secret-1');
+  });
 });

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { deviceStorage } from '../platform/storage';
@@ -6,6 +6,15 @@ import { installLongTimers } from './longTimers';
 import { createFilteredAsyncStoragePersistor, OFFLINE_QUERY_KEYS } from './persister';
 
 installLongTimers();
+
+// The cache is never told of focus (the browser's page visibility included): screens read again
+// when they come into view, and a return to the foreground runs the stored-token login, which
+// marks the cached replies stale. It counts the app as focused throughout, so that a retry or a
+// poll never waits for a focus event that will not come.
+focusManager.setEventListener((setFocused) => {
+  setFocused(true);
+  return () => undefined;
+});
 
 /** Cached replies live 180 days. */
 export const CACHE_TIME_MS = 15_552_000_000;

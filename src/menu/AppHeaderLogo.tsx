@@ -21,13 +21,15 @@ function logoOf(reply: unknown): string {
 
 const styles = StyleSheet.create({ logo: { width: dW(200), height: dW(40) } });
 
-/** The current school's logo, left-aligned in a 200 by 40 header box; empty without one. */
+/**
+ * The current school's logo, left-aligned in a 200 by 40 header box; empty without one. The
+ * school record is kept per hub, so a hub switch shows the new hub's logo from its own server.
+ */
 export function AppHeaderLogo() {
   const { baseUrl } = useUserStore().data;
   const { data } = useJvQuery<unknown>({
     key: QueryKeys.MOBILE_SCHOOL,
     url: ApiEndpoints.MOBILE_SCHOOL,
-    universal: true,
   });
   const logo = logoOf(data);
   return (

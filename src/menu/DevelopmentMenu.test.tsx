@@ -20,10 +20,9 @@ async function openApp(bundleIdentifier: string) {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('more'));
 }
 
-const openRoute = async (name: string, params?: object) =>
-  act(async () => {
+const openRoute = (name: string, params?: object) =>
+  act(() => {
     navigationRef.navigate('Default', { screen: 'Dashboard', params: { screen: name, params } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
 beforeEach(() => {
@@ -38,14 +37,18 @@ describe('the development menu', () => {
     'is not registered in a store build (%s)',
     async (name) => {
       await openApp('com.jorvane.app');
-      await openRoute(name);
+      openRoute(name);
+      // The dashboard's navigator has no screen of that name, and says so.
+      await waitFor(() =>
+        expect(console.error).toHaveBeenCalledWith(expect.stringContaining("couldn't be applied")),
+      );
       expect(navigationRef.getCurrentRoute()?.name).toBe('more');
     },
   );
 
   it('opens the schedule and the icon list in an internal build', async () => {
     await openApp('com.jorvane.app.beta');
-    await openRoute('DevelopmentMenu');
+    openRoute('DevelopmentMenu');
     expect(await screen.findByText('Development Menu')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('menu.developmentMenu.schedule'));
@@ -62,7 +65,7 @@ describe('the development menu', () => {
 
   it('lists every icon of the set, in its order, with its name under it', async () => {
     await openApp('com.jorvane.app.debug');
-    await openRoute('IconLister');
+    openRoute('IconLister');
     await screen.findByText('Icon Lister');
     const names = Object.keys(SvgIconSet);
     expect(names).toHaveLength(20);

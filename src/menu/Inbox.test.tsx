@@ -31,7 +31,7 @@ beforeEach(() => {
 describe('Inbox', () => {
   it('lists the e-mails under the row name, pages on to the end and opens a message', async () => {
     const sent = recordRequests();
-    await openMenuScreen('inbox', Inbox, { item, isTabScreen: false });
+    const { queryClient } = await openMenuScreen('inbox', Inbox, { item, isTabScreen: false });
     expect(await screen.findByText('Group mail')).toBeTruthy();
     await screen.findByTestId('menu.inbox.row.0');
     expect(screen.getAllByText('Rowing Club').length).toBeGreaterThan(0);
@@ -39,13 +39,10 @@ describe('Inbox', () => {
 
     // The list draws its last rows a moment after a scroll, and asks for more only then.
     const reachEnd = (pages: number) =>
-      waitFor(
-        () => {
-          scrollToEnd(pages * 1000);
-          expect(sent.filter((u) => u.startsWith(INBOX))).toHaveLength(pages);
-        },
-        { timeout: 5000 },
-      );
+      waitFor(() => {
+        scrollToEnd(pages * 1000);
+        expect(sent.filter((u) => u.startsWith(INBOX))).toHaveLength(pages);
+      });
     await reachEnd(2);
     await reachEnd(3);
     // Paging stops after the first empty page: the ranges count the rows already loaded.
@@ -54,9 +51,12 @@ describe('Inbox', () => {
       `${INBOX}?app_menu_id=menu%3A31&limit=15&range=15`,
       `${INBOX}?app_menu_id=menu%3A31&limit=15&range=20`,
     ]);
+    // With the empty page in and the last row drawn, a scroll to the end reaches the list's end
+    // at once: a further page would be fetching from that moment on.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await screen.findByTestId('menu.inbox.row.19');
     scrollToEnd(4000);
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    scrollToEnd(5000);
+    expect(queryClient.isFetching()).toBe(0);
     expect(sent.filter((u) => u.startsWith(INBOX))).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('menu.inbox.row.1'));
@@ -65,7 +65,7 @@ describe('Inbox', () => {
       url: `${DEMO_USER.baseUrl}/inbox_message?id=2`,
       title: 'Reunion dinner tickets are open',
     });
-  }, 20000);
+  });
 
   it('asks with an empty menu id for a row without tracking code', async () => {
     const sent = recordRequests();

@@ -58,7 +58,9 @@ export function MapsList() {
           })
         }
       >
-        <Text style={styles.mapName}>{row.name}</Text>
+        <Text style={styles.mapName} numberOfLines={1} ellipsizeMode="tail">
+          {row.name}
+        </Text>
         <IconForward />
       </Pressable>
     ),

@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NonScreenType } from '../core/menu/MobileMenu';
 import { useUserStore } from '../core/store/useStore';
-import { CachedImage } from '../platform/cachedImage';
+import { CachedImage, type CachedImageSource } from '../platform/cachedImage';
+import { ImageAssets } from '../ui/ImageAssets';
 import { SVGIcon } from '../ui/icons/SVGIcon';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { LOGOUT_ROW_ID, type MoreMenuRow } from './moreMenuRows';
 
 /** The colour of the log-out row's name and icon. */
@@ -24,6 +25,7 @@ function useStyle(isLogout: boolean) {
       section: { height: dW(44), alignItems: 'flex-start', paddingTop: dW(20) },
       icon: { width: dW(22), height: dW(22), marginRight: dW(12) },
       name: {
+        ...breakLongWords,
         flex: 1,
         fontFamily: FontFamily.REGULAR,
         fontSize: dW(17),
@@ -64,6 +66,7 @@ export function MenuRowCell({ item }: { item: MoreMenuRow }) {
         uri={`${baseUrl}${item.icon_url}`}
         style={styles.icon}
         tintColor={isLogout ? LOGOUT_COLOR : primary}
+        fallback={ImageAssets.common.imageFallback as CachedImageSource}
         contentFit="contain"
       />
     );

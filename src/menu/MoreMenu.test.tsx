@@ -73,11 +73,7 @@ describe('MoreMenu', () => {
 
   it('puts the hub switcher first once the user is known to have several hubs', async () => {
     await renderMenu();
-    const hubRow = await screen.findByTestId(
-      'data_pendo_in_app_hub_switcher',
-      {},
-      { timeout: 4000 },
-    );
+    const hubRow = await screen.findByTestId('data_pendo_in_app_hub_switcher');
     expect(within(hubRow).getByTestId('onboarding.appSwitcherCell')).toBeOnTheScreen();
     fireEvent.press(hubRow);
     expect(screen.queryByTestId('opened')).toBeNull();

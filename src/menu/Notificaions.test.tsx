@@ -21,7 +21,7 @@ async function logIn() {
 }
 
 function renderList(params: object = { item: { name: 'Notifications' }, isTabScreen: false }) {
-  renderWithApp(
+  return renderWithApp(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="notifications" component={Notificaions} initialParams={params} />
@@ -54,20 +54,27 @@ describe('the notifications list', () => {
   it('reads fifteen rows a page by range and stops after the first empty page', async () => {
     await logIn();
     const spy = jest.spyOn(globalThis, 'fetch');
-    renderList();
+    const { queryClient } = renderList();
     await waitFor(() => expect(rows()).toHaveLength(15));
     expect(requestedRanges(spy)).toEqual(['0']);
     expect(spy.mock.calls.map(([url]) => String(url))).toContain(
       `${ORIGIN}${PATH}?limit=15&range=0`,
     );
 
-    for (const expected of [30, 32, 32]) {
-      fireEvent(screen.getByTestId('menu.notifications.list'), 'onEndReached');
-      await waitFor(() => expect(rows()).toHaveLength(expected), { timeout: 3000 });
+    const reachEnd = () => fireEvent(screen.getByTestId('menu.notifications.list'), 'onEndReached');
+    for (const expected of [30, 32]) {
+      reachEnd();
+      await waitFor(() => expect(rows()).toHaveLength(expected));
     }
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-    // 15 + 15 + 2 rows, then one empty page at range 32, then nothing more.
+    // 15 + 15 + 2 rows, then one empty page at range 32, then nothing more: a further page
+    // would be fetching from the moment the end is reached.
+    reachEnd();
+    await waitFor(() => expect(requestedRanges(spy)).toEqual(['0', '15', '30', '32']));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    reachEnd();
+    expect(queryClient.isFetching()).toBe(0);
     expect(requestedRanges(spy)).toEqual(['0', '15', '30', '32']);
+    expect(rows()).toHaveLength(32);
   });
 
   it('asks for the next page after as many rows as the last pages held', async () => {
@@ -80,7 +87,7 @@ describe('the notifications list', () => {
     renderList();
     await waitFor(() => expect(rows()).toHaveLength(7));
     fireEvent(screen.getByTestId('menu.notifications.list'), 'onEndReached');
-    await waitFor(() => expect(requestedRanges(spy)).toEqual(['0', '7']), { timeout: 3000 });
+    await waitFor(() => expect(requestedRanges(spy)).toEqual(['0', '7']));
   });
 
   it.each([
@@ -141,9 +148,7 @@ describe('a tapped notification', () => {
     globalThis.standIn.faults.set('/mobile_ws/v18/mobile_menu', { json: MENU });
     globalThis.standIn.faults.set(PATH, { json: list, times: 1 });
     renderWithApp(<AppNavigator />, { user: DEMO_USER });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('notifications'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('notifications'));
     await waitFor(() => expect(rows()).toHaveLength(list.length));
   }
 
@@ -184,15 +189,21 @@ describe('a tapped notification', () => {
       'the chat tab',
       { notifType: 'chat', notifTypeId: '' },
       'chat',
-      { item: { name: 'Chat' }, isTabScreen: true },
+      { item: tab('chat', 'Chat'), isTabScreen: true },
     ],
     [
       'the chat tab (id 0)',
       { notifType: 'chat', notifTypeId: 0 },
       'chat',
-      { item: { name: 'Chat' }, isTabScreen: true },
+      { item: tab('chat', 'Chat'), isTabScreen: true },
     ],
-    ['the feed tab', { notifType: 'feed' }, 'home', { item: { name: 'Home' }, isTabScreen: true }],
+    // A tab keeps the parameters of its menu item: its label stays the menu's.
+    [
+      'the feed tab',
+      { notifType: 'feed' },
+      'home',
+      { item: tab('home', 'Feed'), isTabScreen: true },
+    ],
   ])('opens %s', async (_case, row, name, params) => {
     await openAlertsTab([{ notifMessage: 'first', dateTime: 'Today', notifPhotoUrl: '', ...row }]);
     fireEvent.press(screen.getByTestId('menu.notifications.row.0'));
@@ -203,9 +214,16 @@ describe('a tapped notification', () => {
     ['an unknown type with an id', { notifType: 'poll', notifTypeId: '2' }],
     ['a tab type the menu lacks', { notifType: 'events' }],
   ])('stays on the list for %s', async (_case, row) => {
-    await openAlertsTab([{ notifMessage: 'first', ...row }]);
+    await openAlertsTab([
+      { notifMessage: 'first', ...row },
+      { notifMessage: 'second', notifType: 'event', notifTypeId: '7001' },
+    ]);
     fireEvent.press(screen.getByTestId('menu.notifications.row.0'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Taps are routed in order: the second row's event, and back, lands on the list only if the
+    // first tap left it where it was.
+    fireEvent.press(screen.getByTestId('menu.notifications.row.1'));
+    await waitFor(() => expect(current().name).toBe('EventDetail'));
+    act(() => navigationRef.goBack());
     expect(current().name).toBe('notifications');
   });
 });

@@ -11,6 +11,9 @@ export interface NotificationProps {
 }
 
 /** A row of the notifications list: the picture, the text and its time; a press opens its target. */
+/** A notification's text is cut after this many lines: a row stays a row. */
+const MESSAGE_LINES = 4;
+
 export function Notification({ item, onItemPress, index }: NotificationProps) {
   const styles = useNotificationStyle();
   const message = item.notifMessage ?? '';
@@ -24,7 +27,9 @@ export function Notification({ item, onItemPress, index }: NotificationProps) {
     >
       <RoundIcon url={item.notifPhotoUrl ?? ''} onlyUrl height={48} />
       <View style={styles.texts}>
-        <Text style={styles.message}>{message}</Text>
+        <Text style={styles.message} numberOfLines={MESSAGE_LINES} ellipsizeMode="tail">
+          {message}
+        </Text>
         <Text style={styles.time}>{item.dateTime ?? ''}</Text>
       </View>
     </Pressable>

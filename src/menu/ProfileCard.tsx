@@ -7,7 +7,7 @@ import { useUserStore } from '../core/store/useStore';
 import { showToast } from '../platform/toast';
 import { ImageAssets } from '../ui/ImageAssets';
 import { RoundIcon, type ProfileItem } from '../ui/images/RoundIcon';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { concatString } from '../ui/widgets/concatString';
 
 /** How long the card must be held to switch the request-timing toasts. */
@@ -25,7 +25,13 @@ function useStyle() {
       paddingHorizontal: dW(8),
     },
     column: { flex: 1, gap: dW(5), marginLeft: dW(12) },
-    name: { fontFamily: FontFamily.BOLD, fontWeight: '500', fontSize: dW(18), color: text },
+    name: {
+      ...breakLongWords,
+      fontFamily: FontFamily.BOLD,
+      fontWeight: '500',
+      fontSize: dW(18),
+      color: text,
+    },
     link: { flexDirection: 'row', alignItems: 'center', gap: dW(6), alignSelf: 'flex-start' },
     linkText: { fontFamily: FontFamily.REGULAR, fontSize: dW(14), color: text },
     arrow: { width: dW(6), height: dW(14), tintColor: text, opacity: 0.8 },

@@ -16,7 +16,7 @@ describe('SafetyScreen', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openMenuScreen('PrivacyPolicy', SafetyScreen);
     expect(await screen.findByText('Campus Safety')).toBeTruthy();
-    expect(screen.getByText('24 hours a day')).toBeTruthy();
+    expect(await screen.findByText('24 hours a day')).toBeTruthy();
     expect(screen.getByText('Stay aware of your surroundings.')).toBeTruthy();
     expect(screen.queryByText(/__safetyScriptRan/)).toBeNull();
     expect((globalThis as { __safetyScriptRan?: boolean }).__safetyScriptRan).toBeUndefined();

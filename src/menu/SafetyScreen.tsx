@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useJvQuery } from '../core/data/useJvQuery';
 import { HtmlView } from '../platform/htmlView';
 import { Header } from '../ui/header/Header';
+import { useScreenTitle } from '../ui/header/useScreenTitle';
 import { useSafetyScreenStyle } from './useSafetyScreenStyle';
 
 /** The school's safety page. */
@@ -29,6 +30,7 @@ export function SafetyScreen() {
   const title = textOf(reply?.title);
   const html = textOf(reply?.details_html);
   const phoneNumber = textOf(reply?.phone_number).trim();
+  useScreenTitle(title);
 
   return (
     <View style={styles.screen}>

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showToast } from '../platform/toast';
@@ -23,8 +23,10 @@ function Target() {
   return <Text>{JSON.stringify(useRoute().params)}</Text>;
 }
 
+let queryClient = createTestQueryClient();
+
 async function renderSettings() {
-  const queryClient = createTestQueryClient();
+  queryClient = createTestQueryClient();
   queryClient.setQueryData(
     ['101', 'mobileMenu', ''],
     [{ id: '5001', firstName: 'Ava', lastName: 'Reed', photoUrl: '/photos/ava.png' }],
@@ -56,9 +58,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+/** Waits for the profile read that Settings starts on opening to end. */
+const profileRead = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
 afterEach(async () => {
-  // Lets a slow profile reply of the test land before the next test starts.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  // A slow profile reply of the test lands before the next test starts.
+  await profileRead();
   jest.restoreAllMocks();
 });
 
@@ -133,7 +138,7 @@ describe('Settings', () => {
   ])('stays on Settings for %s', async (_case, fault, toast) => {
     globalThis.standIn.faults.set(PROFILE_PATH, fault);
     await renderSettings();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await profileRead();
     press('editCv');
     await waitFor(() => expect(toasts()).toContain(toast));
     expect(current().name).toBe('Settings');
@@ -146,7 +151,6 @@ describe('Settings', () => {
     profileReply({});
     await renderSettings();
     await waitFor(() => expect(screen.getByTestId(`menu.settings.${row}`)).toBeTruthy());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     press(row);
     await waitFor(() => expect(current()).toEqual({ name: 'WebView', params: { url, title: '' } }));
   });

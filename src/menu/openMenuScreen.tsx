@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -16,6 +17,7 @@ export async function openMenuScreen(
   params?: object,
   email?: string,
   appId?: number,
+  queryClient?: QueryClient,
 ) {
   await seedMobileToken(email, appId);
   return renderWithApp(
@@ -25,6 +27,6 @@ export async function openMenuScreen(
         <Stack.Screen name="WebView">{() => <Text>web view</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
-    { user: { ...DEMO_USER, app: String(appId ?? 101) } },
+    { user: { ...DEMO_USER, app: String(appId ?? 101) }, queryClient },
   );
 }

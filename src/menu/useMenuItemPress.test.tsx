@@ -235,6 +235,27 @@ describe('deep-link rows', () => {
     expect(openURL).toHaveBeenCalledWith(target);
   });
 
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a script written as an app link', 'JavaScript://%0Aalert(1)'],
+    ['inline data', 'data:text/html,<script>alert(1)</script>'],
+    ['a local file', 'file:///etc/passwd'],
+    ['a scheme without an app address', 'intent:open'],
+  ])('opens nothing for %s, and logs it without the address', async (_case, address) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await handleDeepLink(
+      row('deep_link', { deep_link_data: [{ ios_deep_link: address, ios_store_url: address }] }),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).not.toContain(address.slice(address.indexOf(':')));
+  });
+
   it('opens nothing and shows nothing when the row carries no addresses', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no'));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 
 export function useNotificationStyle() {
   const { colors } = useTheme();
@@ -15,6 +15,7 @@ export function useNotificationStyle() {
     },
     texts: { flex: 1, marginLeft: dW(14) },
     message: {
+      ...breakLongWords,
       fontFamily: FontFamily.REGULAR,
       fontSize: dW(13),
       color: colors[ThemeColorKeys.TEXT],

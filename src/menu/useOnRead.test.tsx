@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { showToast } from '../platform/toast';
@@ -58,14 +58,27 @@ beforeEach(() => {
 });
 
 describe('QR result routing', () => {
-  it.each([['http://harlowvale.test/welcome'], ['HTTPS://harlowvale.test/welcome?a=1&b=2']])(
-    'opens the web address %s without asking the server',
+  it.each([['http://127.0.0.1:8080/pages/welcome'], ['http://127.0.0.1:8080/welcome?a=1&b=2']])(
+    "opens the school's page %s in the web view without asking the server",
     async (text) => {
       await openScanner();
       const sent = recordRequests();
       act(() => read({ data: text }));
       await waitFor(() => expect(current()?.name).toBe('WebView'));
       expect(current()?.params).toEqual({ url: text });
+      expect(scanRequests(sent)).toEqual([]);
+    },
+  );
+
+  it.each([['https://harlowvale.test/welcome'], ['http://127.0.0.1:8081/page']])(
+    'sends the foreign page %s to the system browser and stays on the scanner',
+    async (text) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await openScanner();
+      const sent = recordRequests();
+      act(() => read({ data: text }));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(text));
+      expect(current()?.name).toBe('QrScan');
       expect(scanRequests(sent)).toEqual([]);
     },
   );

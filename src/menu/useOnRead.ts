@@ -2,10 +2,13 @@ import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { useJvFetch } from '../core/data/useJvFetch';
+import { isOwnServerAddress } from '../core/linking/linking';
 import { logError } from '../core/logger';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
+import { useUserStore } from '../core/store/useStore';
+import { openExternally } from '../platform/linkingShell';
 import { showToast } from '../platform/toast';
 import { urlScheme } from './urlScheme';
 
@@ -23,13 +26,16 @@ interface ScanReply {
 const INVALID_QR = 'Invalid qr code';
 
 /**
- * The handler of a scanned code: a web address opens in the in-app web view; any other text is
- * looked up on the server and opens the event or person it stands for. An unknown code or a
- * failed lookup shows "Invalid qr code" and leaves the scanner.
+ * The handler of a scanned code: a web address of the school's server opens in the in-app web
+ * view, any other web address in the system browser; any other text is looked up on the server
+ * and opens the event or person it stands for. An unknown code or a failed lookup shows "Invalid
+ * qr code" and leaves the scanner. The scanned text never reaches a log.
  */
 export function useOnRead(): { onRead: (scan: ScanRecord) => void } {
   const { navigate, goBack } = useJvNavigation();
   const jvFetch = useJvFetch();
+  const { data: user } = useUserStore();
+  const { baseUrl } = user;
 
   const leaveScanner = useCallback(() => {
     showToast({ type: 'error', text1: INVALID_QR });
@@ -43,7 +49,12 @@ export function useOnRead(): { onRead: (scan: ScanRecord) => void } {
       const text = String(scan?.data ?? '');
       const scheme = urlScheme(text);
       if (scheme === 'http' || scheme === 'https') {
-        navigate(RouteNames.dashboard.common.webview.NAME, { url: text });
+        // Only the school's own pages open inside the app; any other page opens in the browser.
+        if (isOwnServerAddress(text, baseUrl)) {
+          navigate(RouteNames.dashboard.common.webview.NAME, { url: text });
+        } else {
+          openExternally(text);
+        }
         return;
       }
       void (async () => {
@@ -54,7 +65,7 @@ export function useOnRead(): { onRead: (scan: ScanRecord) => void } {
           } else if (reply?.type === 'people') {
             navigate(RouteNames.dashboard.people.profile.NAME, { id: reply.type_id });
           } else {
-            logError('An error occured: ', scan);
+            logError('An error occured: the code stands for nothing the app opens');
             leaveScanner();
           }
         } catch (error) {
@@ -63,7 +74,7 @@ export function useOnRead(): { onRead: (scan: ScanRecord) => void } {
         }
       })();
     },
-    [jvFetch, leaveScanner, navigate],
+    [baseUrl, jvFetch, leaveScanner, navigate],
   );
 
   return { onRead };

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 
 export function useSafetyScreenStyle(bottomInset: number) {
   const { colors } = useTheme();
@@ -13,6 +13,7 @@ export function useSafetyScreenStyle(bottomInset: number) {
     body: { flex: 1 },
     content: { alignItems: 'center', padding: dW(32) },
     title: {
+      ...breakLongWords,
       fontFamily: FontFamily.MEDIUM,
       fontSize: dW(24),
       color: colors[ThemeColorKeys.TEXT],

@@ -8,12 +8,13 @@ import { Text } from 'react-native';
 import { AppProviders } from '../core/AppProviders';
 import { apiClient, setBaseUrl } from '../core/api/apiClient';
 import { DEFAULT_SERVER_URL } from '../core/api/BuildConfig';
+import { SEARCH_DELAY_MS } from '../core/data/delay';
 import { initialUser, type UserSlice } from '../core/store/initialUser';
 import { SECURE_STORE_KEY } from '../core/store/Store';
 import { useUserStore } from '../core/store/useStore';
 import { secureStorage } from '../platform/secureStorage';
 import { createTestQueryClient, renderWithApp } from '../test-utils/render';
-import { AppSwitcher } from './AppSwitcher';
+import { AppSwitcher, SELECTABLE_SCHOOLS_KEY } from './AppSwitcher';
 import { AppSwitcherCell } from './AppSwitcherCell';
 import type { SchoolHub } from './SchoolHub';
 import { useSwitchSchool } from './useSwitchSchool';
@@ -56,7 +57,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => setBaseUrl(DEFAULT_SERVER_URL ?? ''));
+afterEach(() => {
+  jest.useRealTimers();
+  setBaseUrl(DEFAULT_SERVER_URL ?? '');
+});
 
 describe('useSwitchSchool', () => {
   async function mountHook(user: Partial<UserSlice>) {
@@ -213,13 +217,13 @@ describe('hub switcher cell and sheet', () => {
       body: JSON.stringify({ email: 'noah.baptiste@harlowvale.test', app_id: 101 }),
     });
     expect(res.ok).toBe(true);
-    mountDashboard({ ...AVA, app: '101' });
+    const { queryClient } = mountDashboard({ ...AVA, app: '101' });
     await waitFor(() =>
       expect(globalThis.standIn.state.requests.map((r) => r.path)).toContain(
         '/mobile_ws/v18/mobile_apps',
       ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByTestId('onboarding.appSwitcherCell')).toBeNull();
   });
 
@@ -237,18 +241,46 @@ describe('hub switcher cell and sheet', () => {
     expect(screen.getByText('Switch Hubs', { exact: true })).toBeOnTheScreen();
   });
 
+  it('shows the error view with retry when the list cannot be read, and no older rows', async () => {
+    await logInAva();
+    const queryClient = createTestQueryClient();
+    // Rows read for another user stay under that user's key.
+    queryClient.setQueryData(
+      [SELECTABLE_SCHOOLS_KEY, '5002', ''],
+      [{ app_id: 101, school_name: 'Noah Hub' }],
+    );
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_apps', { status: 500, times: 1 });
+    renderWithApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="appSwitcher" component={AppSwitcher} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { user: AVA, queryClient },
+    );
+    expect(await screen.findByText('Api Error')).toBeOnTheScreen();
+    expect(screen.queryByText('Noah Hub')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByRole('button', { name: 'Harlow Vale Students' })).toBeOnTheScreen();
+  });
+
   it('filters the rows on the device as the user types', async () => {
     await logInAva();
-    mountDashboard(AVA);
+    const { queryClient } = mountDashboard(AVA);
     fireEvent.press(await screen.findByRole('button', { name: 'Switch Hubs' }));
     await screen.findByRole('button', { name: 'Harlow Vale Students' });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const before = globalThis.standIn.state.requests.length;
+    // The clock runs past any typing pause a search of the server would wait for.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'alum');
     expect(screen.queryByRole('button', { name: 'Harlow Vale Students' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Harlow Vale Alumni' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), '(');
     expect(screen.queryByRole('button', { name: 'Harlow Vale Alumni' })).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS * 2));
+    jest.useRealTimers();
+    expect(queryClient.isFetching()).toBe(0);
     expect(globalThis.standIn.state.requests.length).toBe(before);
   });
 

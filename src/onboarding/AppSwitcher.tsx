@@ -14,8 +14,10 @@ import {
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { useJvQuery } from '../core/data/useJvQuery';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
+import { useUserStore } from '../core/store/useStore';
 import { Search } from '../ui/search/Search';
 import { useSchoolSearch } from '../ui/search/useSchoolSearch';
+import { ErrorView } from '../ui/states/ErrorView';
 import { JvListIndicator } from '../ui/states/JvListIndicator';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { AppSwitcherListItem } from './AppSwitcherListItem';
@@ -27,7 +29,10 @@ export interface AppSwitcherParams {
   onPressSwitchSchool?: (hub: SchoolHub) => void | Promise<void>;
 }
 
-/** The sheet's list key: read afresh each time the sheet opens, never kept on the device. */
+/**
+ * The sheet's list key, with the user's id after it: read afresh each time the sheet opens,
+ * never kept on the device, and never shown to another user.
+ */
 export const SELECTABLE_SCHOOLS_KEY = 'selectableSchools';
 const TOP_SPACE = 200;
 
@@ -82,8 +87,9 @@ export function AppSwitcher() {
   const own = useSwitchSchool();
   const switchTo = params.onPressSwitchSchool ?? own.onPressSwitchSchool;
   const [search, setSearch] = useState('');
-  const { data, isLoading, isFetching, refetch } = useJvQuery<unknown>({
-    key: SELECTABLE_SCHOOLS_KEY,
+  const userId = String(useUserStore().data.student_id ?? '');
+  const { data, isLoading, isFetching, isError, refetch } = useJvQuery<unknown>({
+    key: [SELECTABLE_SCHOOLS_KEY, userId],
     url: ApiEndpoints.MENU_DROPDOWN,
     universal: true,
   });
@@ -122,6 +128,8 @@ export function AppSwitcher() {
           <View style={styles.shimmer}>
             <JvListIndicator />
           </View>
+        ) : isError ? (
+          <ErrorView message="Api Error" OnRefresh={() => void refetch()} />
         ) : (
           <FlatList
             data={rows}

@@ -4,7 +4,7 @@ import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { useUserStore } from '../core/store/useStore';
 import { RoundIcon } from '../ui/images/RoundIcon';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { useHasMultipleHubs } from './useHasMultipleHubs';
 import { useSwitchSchool } from './useSwitchSchool';
 
@@ -29,6 +29,7 @@ function useStyle(actionButtonColor: string | undefined) {
         backgroundColor: colors[ThemeColorKeys.CARD],
       },
       name: {
+        ...breakLongWords,
         flex: 1,
         fontFamily: FontFamily.MEDIUM,
         fontWeight: '500',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderGlyph } from '../core/navigation/HeaderGlyph';
 import { useUserStore } from '../core/store/useStore';
 import { RoundIcon } from '../ui/images/RoundIcon';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import type { SchoolHub } from './SchoolHub';
 
 export interface AppSwitcherListItemProps {
@@ -24,6 +24,7 @@ function useStyle() {
       },
       pressed: { backgroundColor: colors[ThemeColorKeys.LIGHTBACKGROUND] },
       name: {
+        ...breakLongWords,
         flex: 1,
         marginHorizontal: dW(16),
         fontFamily: FontFamily.REGULAR,

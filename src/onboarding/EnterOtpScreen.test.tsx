@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SECURE_STORE_KEY } from '../core/store/Store';
+import { readClipboardText } from '../platform/clipboard';
 import { openMailApp } from '../platform/mailApp';
 import { secureStorage } from '../platform/secureStorage';
 import { showToast } from '../platform/toast';
@@ -63,7 +64,7 @@ describe('Enter code', () => {
     expect(await screen.findByText(`We have emailed you a code at ${AVA}`)).toBeOnTheScreen();
     await typeCode(code);
 
-    expect(await openedParams(screen.findByTestId, 'Dashboard', 4000)).toEqual({ from: 'otp' });
+    expect(await openedParams(screen.findByTestId, 'Dashboard')).toEqual({ from: 'otp' });
     const user = await storedUser();
     expect(user).toMatchObject({
       accessToken: expect.stringMatching(/.{10,}/),
@@ -99,7 +100,8 @@ describe('Enter code', () => {
 
     await act(async () => fireEvent.changeText(box(5), ''));
     await act(async () => fireEvent.changeText(box(5), wrong[5]!));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A check starts its spinner as soon as the code is complete.
+    expect(screen.queryByTestId('onboarding.login.spinner')).toBeNull();
     expect(answered(CHECK_PATH)).toBe(1);
     expect(screen.queryByTestId('route.Dashboard')).toBeNull();
   });
@@ -124,7 +126,7 @@ describe('Enter code', () => {
 
     await act(async () => fireEvent.changeText(box(5), ''));
     await act(async () => fireEvent.changeText(box(5), code[5]!));
-    expect(await openedParams(screen.findByTestId, 'Dashboard', 4000)).toEqual({ from: 'otp' });
+    expect(await openedParams(screen.findByTestId, 'Dashboard')).toEqual({ from: 'otp' });
     expect(answered(CHECK_PATH)).toBe(2);
   });
 
@@ -133,7 +135,7 @@ describe('Enter code', () => {
     const { token, code } = await sendCode();
     open(token);
     await typeCode(code);
-    await waitFor(() => expect(toasts()).toEqual(['Some error occurred']), { timeout: 4000 });
+    await waitFor(() => expect(toasts()).toEqual(['Some error occurred']));
     expect((await storedUser()).accessToken).toEqual(expect.stringMatching(/.{10,}/));
     expect(screen.queryByTestId('route.Dashboard')).toBeNull();
     expect(screen.queryByTestId('onboarding.login.spinner')).toBeNull();
@@ -149,21 +151,27 @@ describe('Enter code', () => {
       appState.__setAppState('active');
     });
     expect(box(0).props.value).toBe(code[0]);
-    expect(await openedParams(screen.findByTestId, 'Dashboard', 4000)).toEqual({ from: 'otp' });
+    expect(await openedParams(screen.findByTestId, 'Dashboard')).toEqual({ from: 'otp' });
   });
 
   it.each([
-    ['more than six digits: the first six are sent', (code: string) => `${code}99`, 1],
-    ['text other than digits: nothing changes', (code: string) => `code ${code}`, 0],
-  ])('reads a clipboard holding %s', async (_case, clip, checks) => {
+    ['more than six digits: the first six are sent', (code: string) => `${code}99`, true],
+    ['text other than digits: nothing changes', (code: string) => `code ${code}`, false],
+  ])('reads a clipboard holding %s', async (_case, clip, logsIn) => {
     const { token, code } = await sendCode();
     open(token);
     await screen.findByTestId('onboarding.otp.box.0');
     clipboard.__setText(clip(code));
     await act(async () => appState.__setAppState('active'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(answered(CHECK_PATH)).toBe(checks);
-    expect(box(0).props.value).toBe(checks ? code[0] : '');
+    await act(async () => jest.mocked(readClipboardText).mock.results.at(-1)?.value);
+    expect(box(0).props.value).toBe(logsIn ? code[0] : '');
+    if (logsIn) {
+      // The login runs to its end here, not into the next test.
+      expect(await openedParams(screen.findByTestId, 'Dashboard')).toEqual({ from: 'otp' });
+    } else {
+      expect(screen.queryByTestId('onboarding.login.spinner')).toBeNull();
+    }
+    expect(answered(CHECK_PATH)).toBe(logsIn ? 1 : 0);
   });
 
   it('sends a new code on Resend, and checks the next code against its new token', async () => {
@@ -189,7 +197,7 @@ describe('Enter code', () => {
     };
     expect(token).not.toBe(first.token);
     await typeCode(code);
-    expect(await openedParams(screen.findByTestId, 'Dashboard', 4000)).toEqual({ from: 'otp' });
+    expect(await openedParams(screen.findByTestId, 'Dashboard')).toEqual({ from: 'otp' });
     expect(sent.find((url) => url.includes(CHECK_PATH))).toContain(`token=${token}&otp=${code}`);
     expect((await storedUser()).email).toBe(AVA);
   });
@@ -207,7 +215,7 @@ describe('Enter code', () => {
     await act(async () => fireEvent.press(resend));
     await waitFor(() => expect(toasts()).toEqual(['A new code has been sent', 'An error occured']));
     await typeCode(code);
-    expect(await openedParams(screen.findByTestId, 'Dashboard', 4000)).toEqual({ from: 'otp' });
+    expect(await openedParams(screen.findByTestId, 'Dashboard')).toEqual({ from: 'otp' });
   });
 
   it('opens the mail app', async () => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 
 export interface GuestLoginFormProps {
   loginMessage?: string;
@@ -41,6 +41,7 @@ function useStyle() {
         color: colors[ThemeColorKeys.TEXT],
       },
       message: {
+        ...breakLongWords,
         minHeight: dW(20),
         marginTop: dW(4),
         marginBottom: dW(12),
@@ -75,6 +76,9 @@ function useStyle() {
 }
 
 /** The e-mail and password form of a hub that does not log in by single sign-on only. */
+/** The hub's login message is cut after this many lines, so the form stays in view. */
+const MESSAGE_LINES = 6;
+
 export function GuestLoginForm({ loginMessage, onLogin, onForgotPassword }: GuestLoginFormProps) {
   const { styles, placeholder } = useStyle();
   const [email, setEmail] = useState('');
@@ -88,7 +92,12 @@ export function GuestLoginForm({ loginMessage, onLogin, onForgotPassword }: Gues
       <Text style={styles.heading} accessibilityRole="header">
         Guest Login
       </Text>
-      <Text style={styles.message} testID="onboarding.password.message">
+      <Text
+        style={styles.message}
+        numberOfLines={MESSAGE_LINES}
+        ellipsizeMode="tail"
+        testID="onboarding.password.message"
+      >
         {loginMessage ?? ''}
       </Text>
       <TextInput

@@ -26,8 +26,8 @@ export interface OtpInputProps {
   ref?: Ref<OtpInputHandle>;
   value: string;
   onChange: (text: string) => void;
-  /** The backspace key was pressed. */
-  onBackPress: () => void;
+  /** The backspace key was pressed; `prevent` keeps the key from acting on the field. */
+  onBackPress: (prevent: () => void) => void;
   /** The caret was placed with nothing selected. */
   onSelectionChange: () => void;
   boxStyle?: StyleProp<ViewStyle>;
@@ -57,7 +57,7 @@ export function OtpInput({
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace') onBackPress();
+    if (event.nativeEvent.key === 'Backspace') onBackPress(() => event.preventDefault());
   };
   const onSelection = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;

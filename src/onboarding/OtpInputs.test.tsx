@@ -26,17 +26,37 @@ describe('code boxes', () => {
     expect(values()).toEqual(['4', '0', '7', '1', '9', '2']);
   });
 
-  it('empties a box on deletion, ignores backspace and letters, and reports the refilled code again', () => {
+  it('empties a box on deletion, ignores letters, and reports the refilled code again', () => {
     const onComplete = mount();
     fireEvent.changeText(box(0), '123456');
     expect(onComplete).toHaveBeenLastCalledWith('123456');
     fireEvent.changeText(box(3), '');
-    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     fireEvent.changeText(box(2), 'x');
     expect(values()).toEqual(['1', '2', '3', '', '5', '6']);
     fireEvent.changeText(box(3), '4');
     expect(onComplete).toHaveBeenCalledTimes(2);
     expect(onComplete).toHaveBeenLastCalledWith('123456');
+  });
+
+  it('backspace leaves a filled box to the key, and from an empty box empties the one before', () => {
+    const onComplete = mount();
+    fireEvent.changeText(box(0), '123456');
+    const backspace = (index: number) => {
+      const preventDefault = jest.fn();
+      fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+      return preventDefault;
+    };
+    // The key itself empties the filled last box; the digits before it stay.
+    expect(backspace(5)).not.toHaveBeenCalled();
+    fireEvent.changeText(box(5), '');
+    expect(values()).toEqual(['1', '2', '3', '4', '5', '']);
+    // From the now empty box: the box before is emptied, and the key does nothing more.
+    expect(backspace(5)).toHaveBeenCalled();
+    expect(values()).toEqual(['1', '2', '3', '4', '', '']);
+    expect(backspace(0)).not.toHaveBeenCalled();
+    fireEvent.changeText(box(4), '7');
+    fireEvent.changeText(box(5), '8');
+    expect(onComplete).toHaveBeenLastCalledWith('123478');
   });
 
   it('spreads a run of digits typed into one box over the boxes after it', () => {

@@ -11,7 +11,7 @@ import {
 
 import { onAppStateChange } from '../platform/appState';
 import { readClipboardText } from '../platform/clipboard';
-import { completedCode, pastedDigits, typeInto } from './otpEntries';
+import { clearBefore, completedCode, pastedDigits, typeInto } from './otpEntries';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 import { useOtpInputsStyle } from './useOtpInputsStyle';
 
@@ -56,8 +56,8 @@ function useArrival(length: number) {
 }
 
 /**
- * A row of one-digit boxes for a code. Typing moves on to the next box, backspace back to the
- * one before; a code copied to the clipboard fills the boxes when the app comes to the front.
+ * A row of one-digit boxes for a code. Typing moves on to the next box (over a filled box it
+ * replaces the digit); backspace empties the box, or from an empty box the one before; a code copied to the clipboard fills the boxes when the app comes to the front.
  */
 export function OtpInputs({ length, onComplete, boxStyle, textStyle }: OtpInputsProps) {
   const styles = useOtpInputsStyle();
@@ -109,8 +109,14 @@ export function OtpInputs({ length, onComplete, boxStyle, textStyle }: OtpInputs
     if (typed.focus !== undefined) boxes.current[typed.focus]?.focus();
     change(typed.entries);
   };
-  const onBackPress = (index: number) => {
-    if (index > 0) boxes.current[index - 1]?.focus();
+  // A box with a digit is emptied by the key itself (its text becomes empty); from an empty box
+  // the key empties the box before it and moves there, and does nothing more.
+  const onBackPress = (index: number, prevent: () => void) => {
+    const back = clearBefore(entries, index);
+    if (!back) return;
+    prevent();
+    boxes.current[back.focus]?.focus();
+    change(back.entries);
   };
   const onCaretPlaced = (index: number) => {
     if (index < length - 1 && /\d/.test(entries[index] ?? '')) boxes.current[index + 1]?.focus();
@@ -126,7 +132,7 @@ export function OtpInputs({ length, onComplete, boxStyle, textStyle }: OtpInputs
             }}
             value={entries[index] ?? ''}
             onChange={(text) => onType(index, text)}
-            onBackPress={() => onBackPress(index)}
+            onBackPress={(prevent) => onBackPress(index, prevent)}
             onSelectionChange={() => onCaretPlaced(index)}
             boxStyle={boxStyle}
             textStyle={textStyle}

@@ -115,7 +115,7 @@ describe('Select Hub', () => {
     expect(await screen.findByText('Api Error')).toBeOnTheScreen();
     globalThis.standIn.faults.clear();
     fireEvent.changeText(screen.getByTestId('ui.search.input'), 'review');
-    expect(await screen.findByText('Review Students', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Review Students')).toBeOnTheScreen();
     expect(screen.queryByText('Jorvane Review Hub')).toBeNull();
   });
 

@@ -217,8 +217,9 @@ describe('password login screen', () => {
 });
 
 describe('password reset sheet', () => {
+  let queryClient: ReturnType<typeof mount>;
   async function openSheet() {
-    mount({});
+    queryClient = mount({});
     fireEvent.press(await screen.findByTestId('onboarding.password.forgot'));
     return screen.findByTestId('onboarding.resetPassword.email');
   }
@@ -226,7 +227,8 @@ describe('password reset sheet', () => {
   it('does nothing while only blanks are typed', async () => {
     fireEvent.changeText(await openSheet(), '   ');
     fireEvent.press(screen.getByTestId('onboarding.resetPassword.send'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A request would be under way from the press on.
+    expect(queryClient.isMutating()).toBe(0);
     expect(sent).toEqual([]);
     expect(screen.getByTestId('onboarding.resetPassword')).toBeOnTheScreen();
   });

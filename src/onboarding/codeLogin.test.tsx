@@ -31,21 +31,18 @@ it('walks from the school list to the dashboard by code, and the next return to 
   };
   renderWithApp(<AppNavigator />);
 
-  fireEvent.press(await screen.findByLabelText('Harlow Vale College', {}, { timeout: 3000 }));
-  fireEvent.press(await screen.findByLabelText('Harlow Vale Students', {}, { timeout: 3000 }));
-  fireEvent.changeText(
-    await screen.findByTestId('onboarding.enterEmail.email', {}, { timeout: 3000 }),
-    NOAH,
-  );
+  fireEvent.press(await screen.findByLabelText('Harlow Vale College'));
+  fireEvent.press(await screen.findByLabelText('Harlow Vale Students'));
+  fireEvent.changeText(await screen.findByTestId('onboarding.enterEmail.email'), NOAH);
   await act(async () => fireEvent.press(screen.getByTestId('onboarding.enterEmail.continue')));
 
-  await screen.findByTestId('onboarding.otp.box.0', {}, { timeout: 3000 });
+  await screen.findByTestId('onboarding.otp.box.0');
   const { code } = (await (await fetch(`${ORIGIN}/__standin/otp?email=${NOAH}`)).json()) as {
     code: string;
   };
   await act(async () => fireEvent.changeText(screen.getByTestId('onboarding.otp.box.0'), code));
 
-  expect(await screen.findByTestId('tab.more', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('tab.more')).toBeOnTheScreen();
   const { accessToken, student_id } = await storedUser();
   expect(student_id).toBe(5002);
   expect(await AsyncStorage.getItem('firstStart')).toBe('false');
@@ -61,4 +58,4 @@ it('walks from the school list to the dashboard by code, and the next return to 
   // The server took the token and gave a fresh one, which the record now holds.
   await waitFor(async () => expect((await storedUser()).accessToken).not.toBe(accessToken));
   expect(await storedUser()).toMatchObject({ student_id: 5002 });
-}, 15000);
+});

@@ -44,6 +44,20 @@ export function typeInto(
 }
 
 /**
+ * Backspace in box `index`: a box holding a digit is emptied by the key itself (nothing here);
+ * from an empty box the one before it is emptied and takes the focus. The first box has none.
+ */
+export function clearBefore(
+  entries: readonly string[],
+  index: number,
+): Required<TypedEntries> | undefined {
+  if ((entries[index] ?? '') !== '' || index === 0) return undefined;
+  const next = [...entries];
+  next[index - 1] = '';
+  return { entries: next, focus: index - 1 };
+}
+
+/**
  * The digits of a copied code: the text without its blanks must be a run of digits (a leading
  * minus sign is allowed and dropped); any other text gives nothing.
  */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 
 /** Height of a school or hub row. */
 export const CARD_HEIGHT = 75;
@@ -27,6 +27,7 @@ export function useAppListItemStyle() {
     },
     pressed: { opacity: 0.6 },
     name: {
+      ...breakLongWords,
       flex: 1,
       marginLeft: dW(16),
       marginRight: dW(36),

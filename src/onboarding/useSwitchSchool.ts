@@ -52,12 +52,18 @@ export function useSwitchSchool() {
         );
         const { baseUrl, token } = autoLoginOf(reply);
         const hubId = hub.app_id === undefined || hub.app_id === null ? '' : String(hub.app_id);
+        // The session is the new hub's now: a read of the old hub still under way would store
+        // the new hub's reply under the old hub's key.
+        await queryClient.cancelQueries();
         try {
-          const response = await fetch(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_MENU}`);
+          const response = await fetch(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_MENU}`, {
+            credentials: 'include',
+          });
           queryClient.setQueryData(menuQueryKey(hubId), await response.json());
         } catch (error) {
           logError('Failed to fetch mobile menu', error);
         }
+        await queryClient.cancelQueries();
         setBaseUrl(baseUrl);
         save({
           baseUrl,

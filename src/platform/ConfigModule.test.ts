@@ -34,4 +34,13 @@ describe('ConfigModule', () => {
     expect(settings.CONFIG_URL).toBeUndefined();
     expect(settings.DEFAULT_SERVER_URL).toBeUndefined();
   });
+
+  it.each([
+    ['a key of 39 letters, digits, "-" and "_"', 'Ab3-_'.repeat(7) + 'abcd', true],
+    ['a key of 38 characters', 'a'.repeat(38), false],
+    ['a key of 40 characters', 'a'.repeat(40), false],
+    ['a key with another character', `${'a'.repeat(38)}&`, false],
+  ])('takes the geocoding key only in its form: %s', (_case, key, kept) => {
+    expect(loadWithExtra({ GEOCODING_KEY: key }).GEOCODING_KEY).toBe(kept ? key : undefined);
+  });
 });

@@ -1,4 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 /** A picture of the app's own (a required asset) or one at an address. */
@@ -12,30 +13,49 @@ export interface CachedImageProps {
   tintColor?: string;
   /** Shown until the picture has loaded. */
   placeholder?: CachedImageSource;
+  /** Shown, untinted, when the picture cannot be loaded or there is none. */
+  fallback?: CachedImageSource;
   contentFit?: ImageContentFit;
+  /** Blurs the picture by this radius. */
+  blurRadius?: number;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A picture kept in the device's image cache, on phones and in the browser. */
+/**
+ * A picture kept in the device's image cache, on phones and in the browser. An address that
+ * fails to load (missing, broken, not a picture) shows the fallback instead.
+ */
 export function CachedImage({
   uri,
   style,
   tintColor,
   placeholder,
+  fallback,
   contentFit,
+  blurRadius,
   accessibilityLabel,
   testID,
 }: CachedImageProps) {
+  const [failedUri, setFailedUri] = useState<string | undefined>();
+  const showsPicture = !!uri && failedUri !== uri;
+  const shown = showsPicture ? { uri } : (fallback ?? null);
   return (
     <Image
-      source={uri ? { uri } : null}
+      source={shown}
       placeholder={placeholder}
-      tintColor={tintColor}
+      tintColor={showsPicture ? tintColor : undefined}
       contentFit={contentFit}
+      blurRadius={blurRadius}
       style={style}
+      onError={() => setFailedUri(uri)}
       accessibilityLabel={accessibilityLabel}
-      testID={testID}
+      testID={showsPicture || !fallback ? testID : `${testID ?? 'image'}.fallback`}
     />
   );
+}
+
+/** Loads a picture into the image cache ahead of its first showing; a failure is only missed. */
+export function prefetchImage(uri: string): void {
+  Image.prefetch(uri).catch(() => undefined);
 }

@@ -1,12 +1,19 @@
-import { Clipboard } from 'react-native';
-
-// React Native's own clipboard; expo-clipboard would take its place once it is installed.
+import * as Clipboard from 'expo-clipboard';
 
 /** The text on the clipboard; empty when there is none or it cannot be read. */
 export async function readClipboardText(): Promise<string> {
   try {
-    return (await Clipboard.getString()) ?? '';
+    return (await Clipboard.getStringAsync()) ?? '';
   } catch {
     return '';
+  }
+}
+
+/** Puts a text on the clipboard; tells whether the device took it (it never throws). */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
   }
 }

@@ -9,3 +9,17 @@ export async function readClipboardText(): Promise<string> {
     return '';
   }
 }
+
+/**
+ * Puts a text on the clipboard; tells whether the browser took it (it refuses an unfocused page
+ * or one served without a secure origin). It never throws.
+ */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  try {
+    if (!navigator.clipboard) return false;
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,7 +1,17 @@
-import type { CSSProperties, RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 
 // What the browser's two page views (the UI kit's web view and the in-app browser) share: both
-// are an iframe that can read a page of the app's own origin and only count any other page.
+// are an iframe whose page runs in a sandbox with an origin of its own, pages of the app's own
+// origin included, so that no page can reach the app's storage, keys, window or cookies. The
+// app's server puts a bridge script into the pages it serves; through it (and only through
+// window messages) a page of the app's origin tells its address and title and receives the
+// scripts the view runs in it. Any other page can only be counted.
+
+/**
+ * The frame's sandbox: scripts, forms and dialogs, but no origin of the app (it is opaque), no
+ * windows of its own and no navigation of the app.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
 
 export const FRAME_STYLE: CSSProperties = {
   border: 0,
@@ -14,28 +24,94 @@ export const FRAME_STYLE: CSSProperties = {
 /** The app's own origin (none where the page has no address). */
 export const appOrigin = (): string => globalThis.location?.origin ?? '';
 
-/** The parts of a framed window that the page views read. */
-export interface FrameWindowLike {
-  location: { href: string };
-  document: { title: string };
-}
+/** What the bridge of a framed page tells the view. */
+export type BridgeEvent =
+  | { kind: 'page'; url: string; title: string }
+  | { kind: 'message'; data: string }
+  | { kind: 'leave' }
+  | { kind: 'scroll'; y: number }
+  | { kind: 'touchstart'; y: number; top: boolean }
+  | { kind: 'touchend'; y: number };
+
+const MAX_TITLE = 500;
+
+const sameOriginPage = (url: unknown, appOrigin: string): url is string => {
+  if (typeof url !== 'string' || !/^https?:/i.test(url)) return false;
+  try {
+    return new URL(url).origin === appOrigin;
+  } catch {
+    return false;
+  }
+};
 
 /**
- * The address and title of the page in a frame when it is on `appOrigin`; null for a page of
- * another origin (whose reads the browser refuses), a sandboxed page and an empty frame.
+ * A message of the bridge in `frameWindow`, checked member by member; null for a message of any
+ * other window and for anything malformed. The address must be of the app's origin, where the
+ * bridge is served.
  */
-export function readSameOriginPage(
-  frameWindow: FrameWindowLike | null | undefined,
+export function bridgeEventOf(
+  event: Pick<MessageEvent, 'source' | 'data'>,
+  frameWindow: unknown,
   appOrigin: string,
-): { url: string; title: string } | null {
-  if (!frameWindow) return null;
-  try {
-    const url = frameWindow.location.href;
-    if (!/^https?:/i.test(url) || new URL(url).origin !== appOrigin) return null;
-    return { url, title: frameWindow.document.title ?? '' };
-  } catch {
-    return null;
+): BridgeEvent | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  const data: unknown = event.data;
+  if (!data || typeof data !== 'object') return null;
+  const m = data as Record<string, unknown>;
+  if (m.jvFrame !== 1) return null;
+  const number = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+  switch (m.kind) {
+    case 'page':
+      return sameOriginPage(m.url, appOrigin)
+        ? {
+            kind: 'page',
+            url: m.url,
+            title: typeof m.title === 'string' ? m.title.slice(0, MAX_TITLE) : '',
+          }
+        : null;
+    case 'message':
+      return typeof m.data === 'string' ? { kind: 'message', data: m.data } : null;
+    case 'leave':
+      return { kind: 'leave' };
+    case 'scroll':
+      return number(m.y) ? { kind: 'scroll', y: m.y as number } : null;
+    case 'touchstart':
+      return number(m.y) ? { kind: 'touchstart', y: m.y as number, top: m.top === true } : null;
+    case 'touchend':
+      return number(m.y) ? { kind: 'touchend', y: m.y as number } : null;
+    default:
+      return null;
   }
+}
+
+/** Calls `onEvent` with every message of the bridge in the frame. */
+export function useFrameBridge(
+  frame: RefObject<HTMLIFrameElement | null>,
+  onEvent: (event: BridgeEvent) => void,
+): void {
+  const latest = useRef(onEvent);
+  useLayoutEffect(() => {
+    latest.current = onEvent;
+  });
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const bridged = bridgeEventOf(event, frame.current?.contentWindow, appOrigin());
+      if (bridged) latest.current(bridged);
+    };
+    // Component tests draw the views where the window has no events.
+    if (typeof window.addEventListener !== 'function') return undefined;
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame]);
+}
+
+/** Asks the bridge of the frame's page to run a script. */
+export function postToFrame(
+  frameWindow: Window | null | undefined,
+  message: { kind: 'run'; script: string },
+): void {
+  // The page's origin is opaque: no target origin names it.
+  frameWindow?.postMessage({ ...message, jvFrame: 1 }, '*');
 }
 
 /**

@@ -19,11 +19,14 @@ describe('HtmlView', () => {
     globalThis.__serverHtmlRan = undefined;
   });
 
-  it('draws the text of server HTML and runs none of its scripts', () => {
+  it('draws the text of server HTML and runs none of its scripts', async () => {
     render(
       <HtmlView html={SERVER_HTML} baseStyle={{ fontFamily: 'Rubik-Regular', fontSize: 14 }} />,
     );
-    expect(screen.getByText('six')).toHaveStyle({ fontFamily: 'Rubik-Regular', fontSize: 14 });
+    expect(await screen.findByText('six')).toHaveStyle({
+      fontFamily: 'Rubik-Regular',
+      fontSize: 14,
+    });
     fireEvent.press(screen.getByText('Tap here'));
     expect(screen.queryByText(/__serverHtmlRan/)).toBeNull();
     expect(globalThis.__serverHtmlRan).toBeUndefined();
@@ -35,10 +38,10 @@ describe('HtmlView', () => {
     ['a script address does nothing', 'javascript:alert(document.cookie)', false],
     ['a script address in other case does nothing', ' JavaScript:alert(1)', false],
     ['a data address does nothing', 'data:text/html,<script>alert(1)</script>', false],
-  ])('a link: %s', (_case, href, opens) => {
+  ])('a link: %s', async (_case, href, opens) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlView html={`<p><a href="${href.replace(/"/g, '&quot;')}">the link</a></p>`} />);
-    fireEvent.press(screen.getByText('the link'));
+    fireEvent.press(await screen.findByText('the link'));
     expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
   });
 });

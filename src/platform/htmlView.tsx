@@ -1,10 +1,7 @@
-import { useMemo, useState } from 'react';
-import { Linking, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { Linking } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+
+import { lazyComponent } from './lazyComponent';
 
 export interface HtmlViewProps {
   /** The HTML to draw. */
@@ -25,33 +22,13 @@ export function openHtmlLink(href: string): void {
   Linking.openURL(href.trim()).catch(() => undefined);
 }
 
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openHtmlLink(href) },
-};
-
+// The renderer is large and several screens loaded on first use draw HTML: it comes in a chunk
+// of its own the first time HTML is drawn, so no screen's chunk, nor the start-up code, holds it.
 /**
  * Server HTML drawn as the platform's own text and views, on phones and in the browser alike:
- * the HTML's scripts and event attributes never run.
+ * the HTML's scripts and event attributes never run. Nothing is drawn until the renderer has
+ * loaded.
  */
-export function HtmlView({ html, baseStyle, baseUrl, testID }: HtmlViewProps) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState<number | null>(null);
-  const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
-  const fontFamily = baseStyle?.fontFamily;
-  const systemFonts = useMemo(
-    () => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts),
-    [fontFamily],
-  );
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  return (
-    <View onLayout={onLayout} testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width ?? window.width}
-        baseStyle={baseStyle}
-        systemFonts={systemFonts}
-        renderersProps={renderersProps}
-      />
-    </View>
-  );
-}
+export const HtmlView = lazyComponent<HtmlViewProps>(() =>
+  import('./htmlViewRenderer').then((m) => m.HtmlViewRenderer),
+);

@@ -4,7 +4,6 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  useState,
   type Ref,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -17,12 +16,15 @@ import type {
 import {
   backTarget,
   EMPTY_HISTORY,
+  FRAME_SANDBOX,
   FRAME_STYLE,
   frameSource,
   goBackInFrame,
   historyAfterLoad,
-  readSameOriginPage,
+  postToFrame,
   reloadFrame,
+  useFrameBridge,
+  type BridgeEvent,
   type FrameHistory,
 } from './framedPage.web';
 
@@ -33,14 +35,13 @@ export type {
   InAppBrowserState,
 } from './inAppBrowser.types';
 
-// The browser's in-app browser is a sandboxed iframe. Pages of the app's own origin (the
-// school's server, in the browser build) can be watched: their address, scrolling, touches and
-// messages; a page of another origin can only be counted. The frame may never navigate the app
-// itself; it may open windows only while on a privileged page, and only privileged origins may
-// ask for the position (the browser enforces the frame's permission policy per origin).
+// The browser's in-app browser is a sandboxed iframe whose page never has the app's origin
+// (`FRAME_SANDBOX`). Pages of the app's own origin (the school's server, in the browser build)
+// tell their address, scrolling, touches and messages through their bridge; a page of another
+// origin can only be counted. The frame may never navigate the app nor open windows. Its
+// permission policy names the privileged origins for the position, which a page of an opaque
+// origin never matches.
 
-const BASE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
-const POPUPS = ' allow-popups allow-popups-to-escape-sandbox';
 /** How far a touch must pull the page down from its top to refresh it, in CSS pixels. */
 const PULL_DISTANCE = 64;
 
@@ -48,19 +49,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
 });
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
-};
-
-interface BridgeWindow {
-  ReactNativeWebView?: { postMessage: (data: unknown) => void };
-  eval: (script: string) => unknown;
-}
 
 export function InAppBrowser({
   uri,
@@ -79,8 +67,9 @@ export function InAppBrowser({
   const history = useRef<FrameHistory>(EMPTY_HISTORY);
   const requested = useRef(uri);
   const lastReport = useRef<InAppBrowserState | null>(null);
-  const detach = useRef<() => void>(() => undefined);
-  const [pageOrigin, setPageOrigin] = useState(() => originOf(uri));
+  /** The page as its bridge last told it; null from the start of each load until it does. */
+  const page = useRef<{ url: string; title: string } | null>(null);
+  const pullFrom = useRef<number | null>(null);
   const latest = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, onScroll });
   const pull = useRef(pullToRefresh);
   useLayoutEffect(() => {
@@ -89,9 +78,8 @@ export function InAppBrowser({
   });
 
   const report = useCallback((loading: boolean) => {
-    const page = readSameOriginPage(frame.current?.contentWindow, window.location.origin);
     const state: InAppBrowserState = {
-      url: page?.url ?? requested.current,
+      url: page.current?.url ?? requested.current,
       canGoBack: backTarget(history.current) !== null,
       loading,
     };
@@ -100,11 +88,11 @@ export function InAppBrowser({
       return;
     }
     lastReport.current = state;
-    setPageOrigin(originOf(state.url));
     latest.current.onNavigationStateChange?.(state);
   }, []);
 
   const startLoad = useCallback(() => {
+    page.current = null;
     latest.current.onLoadStart?.();
     report(true);
   }, [report]);
@@ -114,59 +102,54 @@ export function InAppBrowser({
     requested.current = uri;
     lastReport.current = null;
     startLoad();
-    return () => detach.current();
   }, [uri, startLoad]);
 
-  const watchPage = useCallback(
-    (frameWindow: Window) => {
-      const doc = frameWindow.document;
-      const onChange = () => report(false);
-      const onLeave = () => startLoad();
-      const onPageScroll = () => latest.current.onScroll?.(frameWindow.scrollY);
-      let pullFrom: number | null = null;
-      const onTouchStart = (event: TouchEvent) => {
-        const touch = event.touches[0];
-        pullFrom = pull.current.enabled && frameWindow.scrollY <= 0 && touch ? touch.clientY : null;
-      };
-      const onTouchEnd = (event: TouchEvent) => {
-        const touch = event.changedTouches[0];
-        const from = pullFrom;
-        pullFrom = null;
-        if (from === null || !touch || touch.clientY - from < PULL_DISTANCE) return;
-        if (pull.current.enabled && !pull.current.refreshing) pull.current.onRefresh();
-      };
-      (frameWindow as unknown as BridgeWindow).ReactNativeWebView = {
-        postMessage: (data) => latest.current.onMessage?.(String(data)),
-      };
-      frameWindow.addEventListener('pagehide', onLeave);
-      frameWindow.addEventListener('hashchange', onChange);
-      frameWindow.addEventListener('popstate', onChange);
-      frameWindow.addEventListener('scroll', onPageScroll, { passive: true });
-      doc.addEventListener('touchstart', onTouchStart, { passive: true });
-      doc.addEventListener('touchend', onTouchEnd, { passive: true });
-      detach.current = () => {
-        frameWindow.removeEventListener('pagehide', onLeave);
-        frameWindow.removeEventListener('hashchange', onChange);
-        frameWindow.removeEventListener('popstate', onChange);
-        frameWindow.removeEventListener('scroll', onPageScroll);
-        doc.removeEventListener('touchstart', onTouchStart);
-        doc.removeEventListener('touchend', onTouchEnd);
-        detach.current = () => undefined;
-      };
+  const onBridge = useCallback(
+    (event: BridgeEvent) => {
+      switch (event.kind) {
+        case 'page': {
+          page.current = { url: event.url, title: event.title };
+          // A page that told its address only after its load fills the place kept for it.
+          const { entries } = history.current;
+          if (entries.length > 0 && entries[entries.length - 1] === null) {
+            history.current = { ...history.current, entries: [...entries.slice(0, -1), event.url] };
+          }
+          report(false);
+          return;
+        }
+        case 'message':
+          latest.current.onMessage?.(event.data);
+          return;
+        case 'leave':
+          startLoad();
+          return;
+        case 'scroll':
+          latest.current.onScroll?.(event.y);
+          return;
+        case 'touchstart':
+          pullFrom.current = pull.current.enabled && event.top ? event.y : null;
+          return;
+        case 'touchend': {
+          const from = pullFrom.current;
+          pullFrom.current = null;
+          if (from === null || event.y - from < PULL_DISTANCE) return;
+          if (pull.current.enabled && !pull.current.refreshing) pull.current.onRefresh();
+        }
+      }
     },
     [report, startLoad],
   );
+  useFrameBridge(frame, onBridge);
 
   const handleLoad = useCallback(() => {
-    detach.current();
-    const frameWindow = frame.current?.contentWindow;
-    const page = readSameOriginPage(frameWindow, window.location.origin);
     const firstLoad = history.current.entries.length === 0;
-    history.current = historyAfterLoad(history.current, page?.url ?? (firstLoad ? uri : null));
-    if (page && frameWindow) watchPage(frameWindow);
+    history.current = historyAfterLoad(
+      history.current,
+      page.current?.url ?? (firstLoad ? uri : null),
+    );
     report(false);
     latest.current.onLoadEnd?.();
-  }, [report, uri, watchPage]);
+  }, [report, uri]);
 
   useImperativeHandle(
     ref,
@@ -175,19 +158,14 @@ export function InAppBrowser({
       reload: () => reloadFrame(frame.current?.contentWindow, { history, requested }),
       injectJavaScript: (script) => {
         const frameWindow = frame.current?.contentWindow;
-        if (!frameWindow || !readSameOriginPage(frameWindow, window.location.origin)) return false;
-        try {
-          (frameWindow as unknown as BridgeWindow).eval(script);
-        } catch {
-          // the page's own failure; the page itself was reached
-        }
+        if (!frameWindow || !page.current) return false;
+        postToFrame(frameWindow, { kind: 'run', script });
         return true;
       },
     }),
     [],
   );
 
-  const privileged = privilegedOrigins.includes(pageOrigin);
   const geolocation = privilegedOrigins.length ? privilegedOrigins.join(' ') : "'none'";
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -196,7 +174,7 @@ export function InAppBrowser({
         ref={frame}
         src={frameSource(uri)}
         title="page"
-        sandbox={BASE_SANDBOX + (privileged ? POPUPS : '')}
+        sandbox={FRAME_SANDBOX}
         allow={`geolocation ${geolocation}`}
         style={FRAME_STYLE}
         onLoad={handleLoad}

@@ -8,3 +8,8 @@ export async function getInitialLink(): Promise<string | null> {
     return null;
   }
 }
+
+/** A phone opens the app at the link's screens directly: nothing is left to follow later. */
+export function takeDeferredLink(): string | undefined {
+  return undefined;
+}

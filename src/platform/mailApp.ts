@@ -11,3 +11,12 @@ export async function openMailApp(): Promise<void> {
     // No e-mail app: nothing to open.
   }
 }
+
+/** Opens a new message of the e-mail app for a "mailto:" address; no e-mail app, nothing. */
+export async function composeMail(mailto: string): Promise<void> {
+  try {
+    await Linking.openURL(mailto);
+  } catch {
+    // No e-mail app: nothing to open.
+  }
+}

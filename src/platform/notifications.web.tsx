@@ -25,6 +25,8 @@ export type {
 };
 
 const BANNER_MS = 8000;
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30_000;
 const eventListeners = new Set<(event: NotificationEvent) => void>();
 const bannerListeners = new Set<(list: ShownNotification[]) => void>();
 let banners: ShownNotification[] = [];
@@ -87,20 +89,47 @@ export const pushMessaging = {
   onMessage(handler: (message: PushMessage) => void): () => void {
     let source: EventSource | undefined;
     let closed = false;
-    void getPushToken().then((token) => {
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let wait = FIRST_RETRY_MS;
+    // The stream needs the user's session: refused while logged out, and ended by a logout, it
+    // is opened again after a pause that grows while it keeps being refused, and at once when
+    // the page comes back into view or the network returns.
+    const open = async () => {
+      clearTimeout(retry);
+      retry = undefined;
+      if (closed || (source && source.readyState !== EventSource.CLOSED)) return;
+      const token = await getPushToken();
       const address = token && pushStreamAddress(token);
       if (closed || !address) return;
-      source = new EventSource(address);
-      source.onmessage = (event) => {
+      const stream = new EventSource(address);
+      source = stream;
+      stream.onopen = () => {
+        wait = FIRST_RETRY_MS;
+      };
+      stream.onmessage = (event) => {
         try {
           handler(JSON.parse(event.data as string) as PushMessage);
         } catch {
           // Not a message of ours.
         }
       };
-    });
+      stream.onerror = () => {
+        if (stream.readyState !== EventSource.CLOSED || closed || retry) return;
+        retry = setTimeout(() => void open(), wait);
+        wait = Math.min(wait * 2, LAST_RETRY_MS);
+      };
+    };
+    const reopen = () => {
+      if (document.visibilityState !== 'hidden') void open();
+    };
+    document.addEventListener('visibilitychange', reopen);
+    window.addEventListener('online', reopen);
+    void open();
     return () => {
       closed = true;
+      clearTimeout(retry);
+      document.removeEventListener('visibilitychange', reopen);
+      window.removeEventListener('online', reopen);
       source?.close();
     };
   },

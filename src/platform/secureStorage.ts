@@ -10,3 +10,11 @@ export const secureStorage: SecureStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+/**
+ * Calls `listener` when an item is changed by something other than this app instance. The
+ * keychain has a single writer, so on a phone it never fires.
+ */
+export function onSecureItemChange(_name: string, _listener: () => void): () => void {
+  return () => undefined;
+}

@@ -117,6 +117,53 @@ describe('browser secure storage', () => {
     await expect(webcrypto.subtle.exportKey('raw', key as never)).rejects.toThrow();
   });
 
+  it('two pages that make a key at once both seal with the one the database kept', async () => {
+    const profile = browserProfile();
+    await Promise.all([profile.load().setItem('a', 'one'), profile.load().setItem('b', 'two')]);
+    const later = profile.load();
+    expect(await later.getItem('a')).toBe('one');
+    expect(await later.getItem('b')).toBe('two');
+  });
+
+  it('seals nothing with a new key before the database has committed the key', async () => {
+    const order: string[] = [];
+    const factory = new IDBFactory();
+    const indexedDB = {
+      open: (name: string, version?: number) => {
+        const opening = factory.open(name, version);
+        opening.addEventListener('success', () => {
+          const db = opening.result;
+          const transaction = db.transaction.bind(db);
+          db.transaction = ((stores: string | string[], mode?: IDBTransactionMode) => {
+            const started = transaction(stores, mode);
+            if (mode === 'readwrite') {
+              started.addEventListener('complete', () => order.push('key committed'));
+            }
+            return started;
+          }) as typeof db.transaction;
+        });
+        return opening;
+      },
+    } as unknown as IDBFactory;
+    const subtle = webcrypto.subtle as SubtleCrypto;
+    const deps: WebSecureStorageDeps = {
+      indexedDB,
+      // Sealing that takes no time at all, as it may on a fast machine.
+      subtle: {
+        generateKey: subtle.generateKey.bind(subtle),
+        encrypt: () => Promise.resolve(new Uint8Array([1, 2, 3]).buffer),
+      } as unknown as SubtleCrypto,
+      getRandomValues: (array) => webcrypto.getRandomValues(array),
+      items: {
+        getItem: () => null,
+        setItem: () => void order.push('sealed'),
+        removeItem: () => undefined,
+      },
+    };
+    await createWebSecureStorage(() => deps).setItem('token', 'x');
+    expect(order).toEqual(['key committed', 'sealed']);
+  });
+
   it('removes an item', async () => {
     const profile = browserProfile();
     const storage = profile.load();

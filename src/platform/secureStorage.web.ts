@@ -32,6 +32,14 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Settles once the transaction has committed (or failed), so what it wrote outlives the page. */
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
+  });
+}
+
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   const open = factory.open(DB_NAME, 1);
   open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE);
@@ -50,9 +58,12 @@ async function loadOrCreateKey(deps: WebSecureStorageDeps): Promise<CryptoKey> {
       'decrypt',
     ]);
     try {
-      await request(
-        db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).add(created, KEY_ID),
-      );
+      // Nothing is sealed with a new key before the database has committed it: a page closed in
+      // between would leave values that no later page could open.
+      const transaction = db.transaction(DB_STORE, 'readwrite');
+      const stored = committed(transaction);
+      transaction.objectStore(DB_STORE).add(created, KEY_ID);
+      await stored;
       return created;
     } catch {
       // Another tab stored its key first: use that one.
@@ -135,3 +146,19 @@ export const secureStorage: SecureStorage = createWebSecureStorage(() => ({
   getRandomValues: (array) => window.crypto.getRandomValues(array),
   items: window.localStorage,
 }));
+
+/**
+ * Calls `listener` when another tab of the app writes or removes an item (the browser reports
+ * changes of local storage to every other page of the origin).
+ */
+export function onSecureItemChange(name: string, listener: () => void): () => void {
+  const onStorage = (event: StorageEvent) => {
+    if (
+      event.storageArea === window.localStorage &&
+      (event.key === null || event.key === ITEM_PREFIX + name)
+    )
+      listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}

@@ -2,51 +2,60 @@ import { render, screen } from '@testing-library/react-native';
 
 import {
   backTarget,
+  bridgeEventOf,
   EMPTY_HISTORY,
   historyAfterLoad,
-  readSameOriginPage,
   type FrameHistory,
-  type FrameWindowLike,
 } from './framedPage.web';
 import { WebView } from './webView.web';
 
 const APP = 'http://127.0.0.1:8080';
 
-const page = (href: string, title: string): FrameWindowLike => ({
-  location: { href },
-  document: { title },
-});
+describe('messages of a framed page', () => {
+  const frameWindow = { name: 'the frame' };
+  const from = (data: unknown, source: unknown = frameWindow) =>
+    bridgeEventOf({ data, source } as never, frameWindow, APP);
 
-/** A frame showing another origin's page: the browser refuses every read of it. */
-const foreignPage = {
-  get location(): { href: string } {
-    throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
-  },
-  document: { title: 'never read' },
-};
-
-describe('readSameOriginPage', () => {
-  it.each([
+  it.each<[string, unknown, unknown]>([
     [
-      'a page of the app origin',
-      page(`${APP}/pages/notices.html#latest`, 'Notices (2 new)'),
-      { url: `${APP}/pages/notices.html#latest`, title: 'Notices (2 new)' },
+      'the address and title of a page of the app origin',
+      { jvFrame: 1, kind: 'page', url: `${APP}/pages/notices.html#latest`, title: 'Notices' },
+      { kind: 'page', url: `${APP}/pages/notices.html#latest`, title: 'Notices' },
     ],
     [
-      'a school path on the app origin',
-      page(`${APP}/fenmoor/pages/campus.html`, 'Campus Site'),
-      { url: `${APP}/fenmoor/pages/campus.html`, title: 'Campus Site' },
-    ],
-    ['a page that refuses reads (another origin)', foreignPage, null],
-    [
-      'a readable page of another origin or port',
-      page('http://127.0.0.1:9090/pages/campus.html', 'Campus Site'),
+      'a page that names an address of another origin',
+      { jvFrame: 1, kind: 'page', url: 'http://127.0.0.1:9090/x', title: 'x' },
       null,
     ],
-    ['the empty frame before its first page', page('about:blank', ''), null],
-    ['no frame at all', null, null],
-  ])('%s', (_case, frameWindow, expected) => {
-    expect(readSameOriginPage(frameWindow, APP)).toEqual(expected);
+    [
+      'an address that is a script',
+      { jvFrame: 1, kind: 'page', url: 'javascript:alert(1)', title: 'x' },
+      null,
+    ],
+    [
+      'a title of the wrong type',
+      { jvFrame: 1, kind: 'page', url: `${APP}/a`, title: 7 },
+      {
+        kind: 'page',
+        url: `${APP}/a`,
+        title: '',
+      },
+    ],
+    [
+      'a text the page posted',
+      { jvFrame: 1, kind: 'message', data: 'hi' },
+      { kind: 'message', data: 'hi' },
+    ],
+    ['a posted value that is not text', { jvFrame: 1, kind: 'message', data: { a: 1 } }, null],
+    ['a scroll without an offset', { jvFrame: 1, kind: 'scroll', y: 'top' }, null],
+    ['a message without the bridge mark', { kind: 'leave' }, null],
+    ['no object at all', 'leave', null],
+  ])('%s', (_case, data, expected) => {
+    expect(from(data)).toEqual(expected);
+  });
+
+  it('ignores the same message from any other window', () => {
+    expect(from({ jvFrame: 1, kind: 'leave' }, { name: 'another window' })).toBeNull();
   });
 });
 
@@ -89,8 +98,13 @@ describe('the browser web view', () => {
     expect(allowed).not.toContain('allow-same-origin');
   });
 
-  it('opens a page by its address', () => {
+  it('opens a page by its address, in a sandbox without the app origin or windows', () => {
     const frame = frameOf({ uri: `${APP}/pages/campus.html` });
+    const allowed = String(frame.props.sandbox).split(/\s+/);
     expect(frame.props.src).toBe(`${APP}/pages/campus.html`);
+    expect(allowed).toContain('allow-scripts');
+    expect(allowed).not.toContain('allow-same-origin');
+    expect(allowed).not.toContain('allow-popups');
+    expect(allowed).not.toContain('allow-top-navigation');
   });
 });

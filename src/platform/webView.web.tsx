@@ -9,15 +9,16 @@ import {
 import { View } from 'react-native';
 
 import {
-  appOrigin,
   backTarget,
   EMPTY_HISTORY,
+  FRAME_SANDBOX,
   FRAME_STYLE,
   frameSource,
   goBackInFrame,
   historyAfterLoad,
-  readSameOriginPage,
   reloadFrame,
+  useFrameBridge,
+  type BridgeEvent,
   type FrameHistory,
 } from './framedPage.web';
 import type { WebViewHandle, WebViewNavigationState, WebViewProps } from './webView.types';
@@ -30,10 +31,11 @@ export type {
   WebViewSource,
 } from './webView.types';
 
-// The browser's web view is an iframe. A page of the app's own origin can be read: its address,
-// its title, its leaving and its in-page address changes are reported. A page of another origin
-// can only be counted; the browser hides everything else about it. Server HTML goes into a
-// sandbox without scripts and without the app's origin, so nothing in it runs.
+// The browser's web view is an iframe whose page never has the app's origin (`FRAME_SANDBOX`). A
+// page of the app's own origin tells, through its bridge, its address, its title, its leaving and
+// its in-page address changes, which are reported. A page of another origin can only be counted;
+// the browser hides everything else about it. Server HTML goes into a sandbox without scripts
+// and without the app's origin, so nothing in it runs.
 
 /** Server HTML: links may open new windows; no scripts, and an origin of its own. */
 const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
@@ -51,7 +53,8 @@ export function WebView({
   const history = useRef<FrameHistory>(EMPTY_HISTORY);
   const requested = useRef('');
   const lastReport = useRef<WebViewNavigationState | null>(null);
-  const detach = useRef<() => void>(() => undefined);
+  /** The page as its bridge last told it; null from the start of each load until it does. */
+  const page = useRef<{ url: string; title: string } | null>(null);
   const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoad });
   useLayoutEffect(() => {
     handlers.current = { onNavigationStateChange, onLoadStart, onLoad };
@@ -61,10 +64,9 @@ export function WebView({
   const html = 'html' in source ? source.html : undefined;
 
   const report = useCallback((loading: boolean) => {
-    const page = readSameOriginPage(frame.current?.contentWindow, appOrigin());
     const state: WebViewNavigationState = {
-      url: page?.url ?? requested.current,
-      title: page?.title ?? '',
+      url: page.current?.url ?? requested.current,
+      title: page.current?.title ?? '',
       canGoBack: backTarget(history.current) !== null,
       loading,
     };
@@ -83,6 +85,7 @@ export function WebView({
   }, []);
 
   const startLoad = useCallback(() => {
+    page.current = null;
     handlers.current.onLoadStart?.();
     report(true);
   }, [report]);
@@ -93,51 +96,33 @@ export function WebView({
     requested.current = uri ?? '';
     lastReport.current = null;
     startLoad();
-    return () => detach.current();
   }, [uri, html, startLoad]);
 
-  const watchPage = useCallback(
-    (frameWindow: Window) => {
-      // Only called for a page of the app's origin, whose window the app may observe.
-      const onChange = () => report(false);
-      const onLeave = () => startLoad();
-      frameWindow.addEventListener('pagehide', onLeave);
-      frameWindow.addEventListener('hashchange', onChange);
-      frameWindow.addEventListener('popstate', onChange);
-      const Observer = (frameWindow as Window & typeof globalThis).MutationObserver;
-      const head = frameWindow.document.head ?? frameWindow.document.documentElement;
-      const titles = Observer && head ? new Observer(onChange) : null;
-      if (titles && head)
-        titles.observe(head, { subtree: true, childList: true, characterData: true });
-      detach.current = () => {
-        frameWindow.removeEventListener('pagehide', onLeave);
-        frameWindow.removeEventListener('hashchange', onChange);
-        frameWindow.removeEventListener('popstate', onChange);
-        titles?.disconnect();
-        detach.current = () => undefined;
-      };
+  const onBridge = useCallback(
+    (event: BridgeEvent) => {
+      if (event.kind === 'leave') startLoad();
+      if (event.kind !== 'page') return;
+      page.current = { url: event.url, title: event.title };
+      // A page that told its address only after its load fills the place kept for it.
+      const { entries } = history.current;
+      if (entries.length > 0 && entries[entries.length - 1] === null) {
+        history.current = { ...history.current, entries: [...entries.slice(0, -1), event.url] };
+      }
+      report(false);
     },
     [report, startLoad],
   );
+  useFrameBridge(frame, onBridge);
 
   const handleLoad = useCallback(() => {
-    detach.current();
-    const frameWindow = frame.current?.contentWindow;
-    const page = readSameOriginPage(frameWindow, appOrigin());
     const firstLoad = history.current.entries.length === 0;
     history.current = historyAfterLoad(
       history.current,
-      page?.url ?? (firstLoad && uri ? uri : null),
+      page.current?.url ?? (firstLoad && uri ? uri : null),
     );
     report(false);
     handlers.current.onLoad?.();
-    if (!page || !frameWindow) return;
-    try {
-      watchPage(frameWindow);
-    } catch {
-      // A page that cannot be watched is still reported at each of its loads.
-    }
-  }, [report, uri, watchPage]);
+  }, [report, uri]);
 
   useImperativeHandle(
     ref,
@@ -172,6 +157,7 @@ export function WebView({
           key={uri}
           ref={frame}
           src={frameSource(uri)}
+          sandbox={FRAME_SANDBOX}
           style={FRAME_STYLE}
           onLoad={handleLoad}
         />

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { render, renderHook, waitFor, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '../core/AppProviders';
 import { initialUser, type UserSlice } from '../core/store/initialUser';
@@ -60,4 +60,27 @@ export function renderWithApp(
     wrapper: ({ children }) => <AppProviders queryClient={queryClient}>{children}</AppProviders>,
   });
   return { ...result, queryClient, standIn: globalThis.standIn };
+}
+
+/**
+ * Runs a hook inside the app's providers with a fresh query client, once the stored user
+ * record (`user` over the default one) has been read.
+ */
+export async function renderHookWithApp<T>(
+  hook: () => T,
+  {
+    queryClient = createTestQueryClient(),
+    user,
+  }: Omit<RenderWithAppOptions, keyof RenderOptions> = {},
+) {
+  await secureStorage.setItem(
+    SECURE_STORE_KEY,
+    JSON.stringify({ user: { ...initialUser, ...user } }),
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders queryClient={queryClient}>{children}</AppProviders>
+  );
+  const rendered = renderHook(hook, { wrapper });
+  await waitFor(() => expect(rendered.result.current).toBeTruthy());
+  return { ...rendered, queryClient };
 }

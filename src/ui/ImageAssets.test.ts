@@ -21,6 +21,7 @@ const FILES: Record<string, string> = {
   'common.imgShare': 'common/imgShare.png',
   'common.arrowDown': 'common/arrow_down.png',
   'common.filters': 'common/filters.png',
+  'common.imageFallback': 'common/image_fallback.png',
   'splash.jv_splash': 'splash/jv_splash.png',
   'dashboard.chat_dark': 'dashboard/more/chat-dark.png',
   'dashboard.more.qr_code': 'dashboard/more/qr_code.png',
@@ -87,8 +88,8 @@ function registryOfFileNames(): object {
 }
 
 describe('ImageAssets', () => {
-  it('loads each of its 57 pictures from the file of its key path', () => {
-    expect(Object.keys(FILES)).toHaveLength(57);
+  it('loads each of its 58 pictures from the file of its key path', () => {
+    expect(Object.keys(FILES)).toHaveLength(58);
     expect(leaves(registryOfFileNames())).toEqual(FILES);
   });
 

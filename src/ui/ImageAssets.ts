@@ -35,6 +35,7 @@ export const ImageAssets = deepFreeze({
     imgShare: png(require('../assets/images/common/imgShare.png')),
     arrowDown: png(require('../assets/images/common/arrow_down.png')),
     filters: png(require('../assets/images/common/filters.png')),
+    imageFallback: png(require('../assets/images/common/image_fallback.png')),
   },
   splash: {
     jv_splash: png(require('../assets/images/splash/jv_splash.png')),

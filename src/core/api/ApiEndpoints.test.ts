@@ -98,6 +98,13 @@ const builders: Array<[string, Build, string[], QueryValue[], string]> = [
     '/mobile_home?feed_type=group&feed_type_id=12&v=2',
   ],
   [
+    'FEED_NEW_POST',
+    (content, level, ids, files) => E.FEED_NEW_POST(content!, level!, ids!, files!),
+    ['content', 'privacy_level', 'privacy_ids', 'photo_id'],
+    ['hi', 'my_groups', '1,2', '7,8'],
+    '/mobile_feed_post?content=hi&privacy_level=my_groups&privacy_ids=1%2C2&notification=1&photo_id=7%2C8',
+  ],
+  [
     'FEED_PRIVACY',
     E.FEED_PRIVACY,
     ['privacy_level'],
@@ -209,6 +216,11 @@ describe('endpoint builders', () => {
     ['FEED_PRIVACY with an empty level', E.FEED_PRIVACY(''), '/mobile_feed_privacy'],
     ['FEED_PRIVACY with no level', E.FEED_PRIVACY(), '/mobile_feed_privacy'],
     [
+      'FEED_NEW_POST of a video',
+      E.FEED_NEW_POST('Trip & talk #1 🚀', '', '', 9, true),
+      '/mobile_feed_post?content=Trip%20%26%20talk%20%231%20%F0%9F%9A%80&privacy_level=&privacy_ids=&notification=1&video_id=9',
+    ],
+    [
       'EVENT_CHECKIN_ATTENDEES with the event id only',
       E.EVENT_CHECKIN_ATTENDEES(5),
       '/mobile_event_attendees?view=all&event_id=5',
@@ -275,11 +287,6 @@ describe('withValue', () => {
     [E.EVENT_DETAIL, 42, '/mobile_event_new?id=42'],
     [E.USER_PROFILE, 'ab', '/mobile_profile_new?id=ab'],
     [E.RESET_PASSWORD, 'a+b@school.test', '/password?api=1&update=1&email=a%2Bb%40school.test'],
-    [
-      E.FEED_NEW_POST,
-      'Fish & chips #1 = 100%',
-      '/mobile_feed_post?content=Fish%20%26%20chips%20%231%20%3D%20100%25',
-    ],
     [E.USER_REQUEST_ADD, 6001, '/mobile_connect_new?api=1&type=request&student_id=6001'],
     [
       E.LOGIN_WITH_MOBILE_TOKEN,
@@ -291,9 +298,7 @@ describe('withValue', () => {
   });
 
   it('sends a cut surrogate pair as the replacement character instead of throwing', () => {
-    expect(withValue(E.FEED_NEW_POST, 'hi \ud83d')).toBe(
-      '/mobile_feed_post?content=hi%20%EF%BF%BD',
-    );
+    expect(withValue(E.EVENT_DETAIL, 'hi \ud83d')).toBe('/mobile_event_new?id=hi%20%EF%BF%BD');
   });
 
   it('refuses a path that takes no value', () => {

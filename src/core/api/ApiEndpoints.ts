@@ -78,6 +78,7 @@ export const ApiEndpoints = {
   DISCOVER_GROUPS: '/mobile_discover?view=discover_groups',
   DISCOVER_PEOPLE_YOU_MAY_KNOW: '/mobile_discover?view=people_you_may_know',
   DISCOVER_POPULAR_EVENTS: '/mobile_discover?view=popular_events',
+  DISCOVER2_PEOPLE_YOU_MAY_KNOW: '/mobile_discover2?view=people_you_may_know',
   DISCOVER_UPCOMING_EVENTS: '/mobile_discover?view=upcoming_events',
   EVENTE_CHECKIN_ATTENDEES_CHANGE_STATUS: (
     checkin: QueryValue,
@@ -111,7 +112,15 @@ export const ApiEndpoints = {
     `/mobile_home?feed_type=${q(feedType)}&feed_type_id=${q(feedTypeId)}&v=2`,
   FEED_BY_ID: '/mobile_home?post_id=',
   FEED_DELETE_POST: '/mobile_feed_delete?id=',
-  FEED_NEW_POST: '/mobile_feed_post?content=',
+  /** A new post; its files go under "video_id" when `video`, else "photo_id". */
+  FEED_NEW_POST: (
+    content: QueryValue,
+    privacyLevel: QueryValue,
+    privacyIds: QueryValue,
+    fileIds: QueryValue,
+    video = false,
+  ) =>
+    `/mobile_feed_post?content=${q(content)}&privacy_level=${q(privacyLevel)}&privacy_ids=${q(privacyIds)}&notification=1&${video ? 'video_id' : 'photo_id'}=${q(fileIds)}`,
   FEED_POST_VIEWERS_URL: '/mobile_feed_views?id=',
   FEED_PRIVACY: (privacyLevel?: QueryValue | null) =>
     given(privacyLevel)
@@ -122,6 +131,9 @@ export const ApiEndpoints = {
   FEED_TOPICS: '/mobile_feed_top',
   GROUPS: '/mobile_groups_new?view=my_groups',
   GROUPS_DISCOVER: '/mobile_groups_new?view=join_groups',
+  /** The joinable groups of one category. */
+  GROUPS_DISCOVER_BY_CATEGORY: (categoryId: QueryValue) =>
+    `/mobile_groups_new?view=join_groups&group_category=${q(categoryId)}`,
   GROUPS_FILTERS: '/mobile_filter?type=groups',
   GROUPS_FILTER_APPLY: '/mobile_groups_new',
   GROUP_DETAIL: '/mobile_group_new?id=',
@@ -160,6 +172,16 @@ export const ApiEndpoints = {
   QR_SCAN_RESULT: (scannedText: QueryValue) =>
     `/mobile_scanned_qr_code?qr=${q(scannedText)}&bypassd=1`,
   QUICK_LINKS: '/mobile_quick_links?app_id=',
+  REPORT_APP: (
+    type: QueryValue,
+    typeId: QueryValue,
+    studentId: QueryValue,
+    school: QueryValue,
+    reason: QueryValue,
+    text: QueryValue,
+  ) =>
+    `/mobile_report?mode=app&type=${q(type)}&type_id=${q(typeId)}&student_id=${q(studentId)}` +
+    `&school=${q(school)}&report_reason=${q(reason)}&text=${q(text)}`,
   REPORT_COMMENT: (id: QueryValue, text: QueryValue) => report('group', id, text),
   REPORT_EVENT: (eventId: QueryValue, text: QueryValue) => report('event', eventId, text),
   REPORT_GROUP: (groupId: QueryValue, text: QueryValue) => report('group', groupId, text),

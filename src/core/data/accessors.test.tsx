@@ -12,10 +12,10 @@ import { useJvFetch } from './useJvFetch';
 import { flattenPages, nextRange, pageUrl, useJvInfiniteQuery } from './useJvInfiniteQuery';
 import { useJvMutation, WRITE_FAILED_TEXT } from './useJvMutation';
 import { QueryKeys } from './QueryKeys';
-import { useJvQuery } from './useJvQuery';
-import { useQueryKey } from './useQueryKey';
+import { UnusableReplyError, useJvQuery } from './useJvQuery';
+import { useQueryKey, useQueryKeyBuilder } from './useQueryKey';
 import { searchUrl } from './useSearchUrl';
-import { recordRequests } from '../../test-utils/requests';
+import { recordRequests, seedMobileToken } from '../../test-utils/requests';
 
 const SERVER = 'http://127.0.0.1:8080';
 
@@ -66,7 +66,19 @@ describe('addresses and keys', () => {
     expect(result.current).toEqual(expected);
   });
 
+  it('builds the key of another screen’s entry as that screen does, without search text', async () => {
+    const { result } = await mount(() => ({
+      built: useQueryKeyBuilder().buildQuery(['feed', 'Group', 42]),
+      used: useQueryKey(['feed', 'Group', 42]),
+      text: useQueryKeyBuilder().buildQuery('chats'),
+    }));
+    expect(result.current.built).toEqual(['101', 'feed', 'Group', 42, '']);
+    expect(result.current.built).toEqual(result.current.used);
+    expect(result.current.text).toEqual(['101', 'chats', '']);
+  });
+
   it('keeps the hub id out of a universal key', async () => {
+    await seedMobileToken();
     const { result, queryClient } = await mount(() =>
       useJvQuery({ key: 'SchoolHubs', url: '/mobile_chats2', universal: true }),
     );
@@ -151,6 +163,7 @@ describe('useJvQuery', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sends one search request once typing pauses for 500 ms', async () => {
+    await seedMobileToken();
     // The in-process server runs on the real microtask and immediate queues.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const sent = recordRequests();
@@ -165,7 +178,9 @@ describe('useJvQuery', () => {
     expect(sent.filter((url) => url.includes('search='))).toEqual([
       `${SERVER}/mobile_ws/v18/mobile_chats2?search=kim`,
     ]);
-    expect(result.current.data).toEqual([expect.objectContaining({ firstName: 'Hana' })]);
+    expect(result.current.data).toEqual([
+      expect.objectContaining({ firstName: 'Kimura Lab Partners' }),
+    ]);
   });
 
   it('gives a 500 reply with a JSON body as data, and a page that is not JSON as an error', async () => {
@@ -185,6 +200,7 @@ describe('useJvQuery', () => {
   });
 
   it('takes a reply its check turns down for a failed read, and keeps the earlier reply', async () => {
+    await seedMobileToken();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const path = '/mobile_ws/v18/mobile_chats2';
     const { result, queryClient } = await mount(() =>
@@ -222,7 +238,8 @@ describe('useJvQuery', () => {
     const { result } = await mount(() =>
       useJvQuery({ key: 'chats', url: '/mobile_chats2', enabled: false }),
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // An enabled query is fetching from its first draw on.
+    expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.data).toBeUndefined();
     expect(sent).toEqual([]);
   });
@@ -232,6 +249,7 @@ describe('useJvInfiniteQuery', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
   it('pages by items loaded (15, 30, 34) and ends on the empty page after them', async () => {
+    await seedMobileToken();
     const sent = recordRequests();
     const { result } = await mount(() =>
       useJvInfiniteQuery({ key: 'chats', url: '/mobile_chats2' }),
@@ -252,9 +270,23 @@ describe('useJvInfiniteQuery', () => {
       '34',
     ]);
     expect(result.current.data).toHaveLength(15);
-  }, 10_000);
+  });
+
+  it('takes a page its check turns down for a failed read and keeps the pages before it', async () => {
+    await seedMobileToken();
+    const { result } = await mount(() =>
+      useJvInfiniteQuery({ key: 'chats', url: '/mobile_chats2', accept: Array.isArray }),
+    );
+    await waitFor(() => expect(result.current.listData).toHaveLength(15));
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_chats2', { json: { success: 0 } });
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(UnusableReplyError);
+    expect(result.current.listData).toHaveLength(15);
+  });
 
   it('ends at once when the first page is empty', async () => {
+    await seedMobileToken();
     const { result } = await mount(() =>
       useJvInfiniteQuery({ key: 'chats', url: '/mobile_chats2' }),
     );

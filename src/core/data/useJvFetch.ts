@@ -4,6 +4,8 @@ import { showToast } from '../../platform/toast';
 import { logInfo } from '../logger';
 import { redactAddress } from '../redact';
 import { useUserStore } from '../store/useStore';
+import { sendPendingLogout } from './pendingLogout';
+import { sessionRenewal } from './sessionRenewal';
 
 export const API_PREFIX = '/mobile_ws/v18';
 
@@ -16,18 +18,25 @@ export function resolveAddress(path: string, baseUrl: string | undefined): strin
   return `${baseUrl}${API_PREFIX}${path}`;
 }
 
-/**
- * The request function of every read and write: a GET with the server's cookie whose reply is
- * the parsed JSON body, whatever the HTTP status. A request whose query was cancelled before it
- * left is not sent, and gives null.
- */
-export function useJvFetch(showLogs = false): JvFetch {
+/** A read the server kept refusing for want of a session, also after the session was renewed. */
+export class SessionExpiredError extends Error {
+  constructor() {
+    super('The server asks to log in again');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+const UNAUTHORIZED = 401;
+
+function useSend(showLogs: boolean) {
   const { data: user } = useUserStore();
   const { baseUrl, logging } = user;
 
   return useCallback(
-    async (path: string, signal?: AbortSignal) => {
+    async (path: string, signal?: AbortSignal): Promise<Response | null> => {
       const address = resolveAddress(path, baseUrl);
+      if (signal?.aborted) return null;
+      await sendPendingLogout();
       if (signal?.aborted) return null;
       const started = Date.now();
       const response = await fetch(address, { method: 'GET', credentials: 'include' });
@@ -35,8 +44,49 @@ export function useJvFetch(showLogs = false): JvFetch {
       logInfo(`${redactAddress(address)} took ${elapsed}ms`);
       if (logging) showToast({ type: 'info', text1: `${redactAddress(path)} ${elapsed}ms` });
       if (showLogs) logInfo(`${redactAddress(address)} ${response.status}`);
-      return response.json() as Promise<unknown>;
+      return response;
     },
     [baseUrl, logging, showLogs],
+  );
+}
+
+/**
+ * The request function of every write: a GET with the server's cookie whose reply is the parsed
+ * JSON body, whatever the HTTP status. A request whose query was cancelled before it left is
+ * not sent, and gives null.
+ */
+export function useJvFetch(showLogs = false): JvFetch {
+  const send = useSend(showLogs);
+  return useCallback(
+    async (path: string, signal?: AbortSignal) => {
+      const response = await send(path, signal);
+      return response ? (response.json() as Promise<unknown>) : null;
+    },
+    [send],
+  );
+}
+
+/**
+ * The request function of the cached reads: as `useJvFetch`, except that a read refused for want
+ * of a server session (401) renews the session with the stored-token login, one login for all
+ * reads refused together, and is sent once more. A read still refused then fails, so its screen
+ * shows its error view rather than the refusal as if it were data.
+ */
+export function useJvRead(showLogs = false): JvFetch {
+  const send = useSend(showLogs);
+  return useCallback(
+    async (path: string, signal?: AbortSignal) => {
+      const mark = sessionRenewal.mark();
+      let response = await send(path, signal);
+      if (response?.status === UNAUTHORIZED) {
+        if (!(await sessionRenewal.renewAfter(mark, path))) throw new SessionExpiredError();
+        response = await send(path, signal);
+        if (response?.status === UNAUTHORIZED) throw new SessionExpiredError();
+      }
+      if (!response) return null;
+      sessionRenewal.answered(path);
+      return response.json() as Promise<unknown>;
+    },
+    [send],
   );
 }

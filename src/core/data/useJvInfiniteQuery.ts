@@ -5,7 +5,9 @@ import { encodeQueryValue } from '../api/withValue';
 import { logError } from '../logger';
 import { redactAddress } from '../redact';
 import { delay, SEARCH_DELAY_MS } from './delay';
-import { useJvFetch } from './useJvFetch';
+import type { ReplyCheck } from './keptReplyCheck';
+import { useJvRead } from './useJvFetch';
+import { UnusableReplyError } from './useJvQuery';
 import { useQueryKey, type CallerKey } from './useQueryKey';
 import { appendParam, searchUrl } from './useSearchUrl';
 
@@ -28,6 +30,11 @@ export interface JvInfiniteQueryOptions<Page, Item, SearchItem> {
   showLogs?: boolean;
   refetchInterval?: number;
   enabled?: boolean;
+  /**
+   * Whether a page reply is one the list can use. A page that is not counts as a failed read,
+   * and the pages loaded before it stay as they were.
+   */
+  accept?: ReplyCheck;
 }
 
 /** The address of the page that starts at `range`. */
@@ -91,11 +98,12 @@ export function useJvInfiniteQuery<Page = unknown, Item = unknown, SearchItem = 
   showLogs = false,
   refetchInterval,
   enabled = true,
+  accept,
 }: JvInfiniteQueryOptions<Page, Item, SearchItem>) {
   const [searchText, setSearchText] = useState('');
   const queryKey = useQueryKey(key, searchText);
   const address = searchUrl(url, searchText);
-  const jvFetch = useJvFetch(showLogs);
+  const jvFetch = useJvRead(showLogs);
 
   const query = useInfiniteQuery<Page, Error, InfiniteData<Page, PageRange>, unknown[], PageRange>({
     queryKey,
@@ -104,7 +112,9 @@ export function useJvInfiniteQuery<Page = unknown, Item = unknown, SearchItem = 
       const page = pageUrl(address, pageParam);
       try {
         await delay(pageParam === 0 || pageParam === '' ? 0 : SEARCH_DELAY_MS);
-        return (await jvFetch(page, signal)) as Page;
+        const reply = await jvFetch(page, signal);
+        if (accept && !signal.aborted && !accept(reply)) throw new UnusableReplyError();
+        return reply as Page;
       } catch (error) {
         if (showLogs) {
           logError(`INF_QUERY_ERROR ${JSON.stringify(key)} ${redactAddress(page)}`, error);

@@ -8,8 +8,8 @@ import { useJvFetch } from './useJvFetch';
 export const WRITE_FAILED_TEXT = 'An error occured';
 
 export interface JvMutationOptions<Reply, Arg> {
-  /** The mutation's name in the cache (not scoped by hub). */
-  key: string;
+  /** The mutation's name in the cache (not scoped by hub), or its key as a list. */
+  key: string | readonly unknown[];
   /** Path of the write; requested with GET when no `fn` is given. */
   url?: string;
   fn?: (argument: Arg) => Promise<Reply>;
@@ -30,7 +30,7 @@ export function useJvMutation<Reply = unknown, Arg = void>({
 }: JvMutationOptions<Reply, Arg>) {
   const jvFetch = useJvFetch(showLogs);
   const mutation = useMutation<Reply, unknown, Arg>({
-    mutationKey: [key],
+    mutationKey: typeof key === 'string' ? [key] : [...key],
     mutationFn: (argument) => (fn ? fn(argument) : (jvFetch(url) as Promise<Reply>)),
     onSuccess: (reply) => onSuccess?.(reply),
     onError: (error) => {
@@ -38,7 +38,11 @@ export function useJvMutation<Reply = unknown, Arg = void>({
         onError(error);
         return;
       }
-      if (showLogs) logError(`MUTATION_ERROR ${key} ${redactAddress(url)}`, error);
+      if (showLogs)
+        logError(
+          `MUTATION_ERROR ${typeof key === 'string' ? key : JSON.stringify(key)} ${redactAddress(url)}`,
+          error,
+        );
       showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
     },
   });

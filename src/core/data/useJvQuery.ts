@@ -5,7 +5,7 @@ import { logError } from '../logger';
 import { redactAddress } from '../redact';
 import { delay, SEARCH_DELAY_MS } from './delay';
 import { keptReplyCheck, type ReplyCheck } from './keptReplyCheck';
-import { useJvFetch } from './useJvFetch';
+import { useJvRead } from './useJvFetch';
 import { keyElements, useQueryKey, type CallerKey } from './useQueryKey';
 import { searchUrl } from './useSearchUrl';
 
@@ -47,7 +47,7 @@ export function useJvQuery<T = unknown>({
   const scopedKey = useQueryKey(key, searchText);
   const queryKey = universal ? [...keyElements(key), searchText] : scopedKey;
   const address = searchUrl(url, searchText);
-  const jvFetch = useJvFetch(showLogs);
+  const jvFetch = useJvRead(showLogs);
   const check = accept ?? keptReplyCheck(key);
 
   const query = useQuery<T>({

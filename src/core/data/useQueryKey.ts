@@ -20,3 +20,10 @@ export function useQueryKey(key: CallerKey, search = ''): unknown[] {
     [hub, serialized, search],
   );
 }
+
+/** Builds the hub-scoped key of any entry, with no search text: to refetch or edit it. */
+export function useQueryKeyBuilder(): { buildQuery: (key: CallerKey) => unknown[] } {
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
+  return useMemo(() => ({ buildQuery: (key) => [hub, ...keyElements(key), ''] }), [hub]);
+}

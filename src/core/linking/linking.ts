@@ -58,6 +58,16 @@ export const configNotLoggedIn = {
 
 const WEBVIEW_PREFIX = '/webview/';
 
+/** Whether an address is a web page (http or https). */
+export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
+
+/** Whether an address lies on the user's own server or the default server. */
+export function isOwnServerAddress(address: string, baseUrl: string | undefined): boolean {
+  const origin = originOf(address);
+  if (!origin) return false;
+  return origin === originOf(baseUrl) || origin === originOf(DEFAULT_SERVER_URL);
+}
+
 /**
  * Server pages open inside the app only when they are the school's own (the user's server or
  * the default server); a link to any other address goes to the system browser, and the app
@@ -72,11 +82,10 @@ export function keepOwnPagesInside(path: string, baseUrl: string | undefined): s
     logError('Invalid URL:', error);
     return '';
   }
-  const own = [originOf(baseUrl), originOf(DEFAULT_SERVER_URL)].filter(Boolean);
-  if (own.includes(originOf(address))) return path;
+  if (isOwnServerAddress(address, baseUrl)) return path;
   // Only web pages go to the system browser; a link naming a script, a file or another app's
   // scheme opens nothing.
-  if (/^https?:/i.test(address)) openExternally(address);
+  if (isWebAddress(address)) openExternally(address);
   else logError('Link to a page that is no web address');
   return '';
 }

@@ -29,6 +29,7 @@ export const translations: Record<string, Record<string, Translation>> = {
     description_title: 'Description',
     x_more: '%{count} more',
     apply_button: 'Apply',
+    open_page_action: 'Open Page',
     account_menu_section: 'Account',
     settings_privacy: 'Settings & Privacy',
     directory_title: 'Directory',

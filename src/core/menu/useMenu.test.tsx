@@ -55,12 +55,10 @@ describe('useMenu', () => {
   ])('gives the default menu for %s', async (_case, reply) => {
     globalThis.standIn.faults.set(MENU_PATH, { json: reply });
     const sent = recordMenuRequests();
-    const { result } = await mountMenu(true);
+    const { result, queryClient } = await mountMenu(true);
     await waitFor(() => expect(sent).toHaveLength(1));
-    // Let the reply land in the cache before judging what readers see.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The reply has landed in the cache before readers are judged.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(result.current.menu).toEqual(initialMobileMenu);
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { recorded } from '../../platform/serviceRecorder';
 import { renderWithApp } from '../../test-utils/render';
@@ -31,7 +31,29 @@ describe('app navigator', () => {
     renderWithApp(<AppNavigator />);
     await screen.findByTestId('onboarding.campus');
     act(() => navigationRef.navigate('EnterOtp', { accessToken: 'code-token' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The screen view is logged by the same report of the new state that would save it.
+    await waitFor(() =>
+      expect(recorded('usage-analytics').map((r) => r.action)).toContain('EnterOtp'),
+    );
+    expect(AsyncStorage.setItem).not.toHaveBeenCalledWith(PERSISTENCE_KEY, expect.anything());
     expect(await AsyncStorage.getItem(PERSISTENCE_KEY)).toBeNull();
+  });
+
+  it('opens "WebViewWithHeader" on the built screen: its title, and the HTML under it', async () => {
+    renderWithApp(<AppNavigator />);
+    await screen.findByTestId('onboarding.campus');
+    act(() =>
+      navigationRef.navigate('WebViewWithHeader', {
+        title: 'House rules',
+        data: '<p>Quiet hours start at ten.</p>',
+      }),
+    );
+    // The screen's code is loaded on first use.
+    expect(
+      await screen.findByTestId('ui.webviewWithHeader', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('ui.header.title')).toHaveTextContent('House rules');
+    expect(await screen.findByText('Quiet hours start at ten.')).toBeOnTheScreen();
+    expect(screen.queryByText('This screen is not built yet.')).toBeNull();
   });
 });

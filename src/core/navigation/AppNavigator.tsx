@@ -1,9 +1,17 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { useDeviceColorScheme } from '../../platform/colorScheme';
+import { takeDeferredLink } from '../../platform/initialLink';
 import { ProductAnalyticsNavigation } from '../../platform/productAnalytics';
 import { deviceStorage } from '../../platform/storage';
 import { usageAnalytics } from '../../platform/usageAnalytics';
@@ -20,8 +28,24 @@ import { useRestoreNavigationState } from './useRestoreNavigationState';
 const RootStack = createStackNavigator();
 const rootStackOptions = { ...startupStackOptions, presentation: 'modal' as const };
 
+/** The name the browser tab shows for a screen without a title of its own. */
+export const APP_NAME = 'Jorvane';
+
+const documentTitle = {
+  formatter: (options: Record<string, unknown> | undefined) =>
+    typeof options?.title === 'string' && options.title.trim() !== '' ? options.title : APP_NAME,
+};
+
 function Loading() {
   return <View />;
+}
+
+/** Opens a link's screens over the ones already open, as a navigation of their own. */
+function followLink(path: string, linking: LinkingOptions<ParamListBase>) {
+  const toState = linking.getStateFromPath ?? getStateFromPath;
+  const state = toState(path, linking.config);
+  const action = state ? getActionFromState(state, linking.config) : undefined;
+  if (action) navigationRef.dispatch(action);
 }
 
 /** The navigation container: themed with the hub's colour, saving its state, reporting screens. */
@@ -33,10 +57,16 @@ export function AppNavigator() {
   const lastScreen = useRef<string | undefined>(undefined);
   const loggedIn = useRef(!!accessToken);
   loggedIn.current = !!accessToken;
+  const linking = getLinking(accessToken, baseUrl);
+  const currentLinking = useRef(linking);
+  currentLinking.current = linking;
 
   const onReady = useCallback(() => {
     lastScreen.current = navigationRef.getCurrentRoute()?.name;
     navigationTracing.registerNavigationContainer(navigationRef);
+    // A link that waited for the first screens (a browser page's own address) opens now.
+    const link = takeDeferredLink();
+    if (link) followLink(link, currentLinking.current);
   }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -59,8 +89,9 @@ export function AppNavigator() {
         ref={navigationRef}
         theme={theme}
         initialState={initialState}
-        linking={getLinking(accessToken, baseUrl)}
+        linking={linking}
         fallback={<Loading />}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}
       >

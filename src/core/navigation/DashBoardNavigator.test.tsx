@@ -56,6 +56,7 @@ const DASHBOARD_ROUTES = [
   'discover',
   'AllCategories',
   'CategoriesWiseGroups',
+  'AllEvents',
   'AllEventsSmallCard',
   'AllMyEventsSmallCard',
   'eventdetailtag',
@@ -71,6 +72,7 @@ const DASHBOARD_ROUTES = [
   'Speakers',
   'SpeakersDetail',
   'Food',
+  'CheckinPopup',
   'CheckinUserPopup',
   'eventtickets',
   'eventticketspopup',
@@ -89,6 +91,7 @@ const DASHBOARD_ROUTES = [
   'Profile',
   'profilePopUp',
   'imagePickerPopUp',
+  'connectionsPopup',
   'SentRequestList',
   'GroupNewsLetters',
   'GroupSurveysAndForms',
@@ -197,7 +200,7 @@ async function navigateBy(step: () => void) {
 /** The dashboard drawn with its home tab, once the menu has arrived. */
 async function showDashboard(user: Partial<UserSlice> = {}) {
   const rendered = renderDashboard(user);
-  await screen.findByTestId('placeholder.Feed');
+  await screen.findByTestId('feed.screen');
   await navigateBy(() => undefined);
   return rendered;
 }
@@ -232,7 +235,7 @@ describe('DashBoardNavigator routes', () => {
     await navigateBy(() => navigation.navigate('DevelopmentMenu'));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
     expect(dashboardState()?.routes.map((route) => route.name)).toEqual(['Defaultone']);
-    expect(screen.getByTestId('placeholder.Feed')).toBeTruthy();
+    expect(screen.getByTestId('feed.screen')).toBeTruthy();
   });
 
   it.each([
@@ -258,9 +261,9 @@ describe('DashBoardNavigator routes', () => {
 
 describe('DashBoardNavigator initial parameters', () => {
   it.each([
-    ['groups', 'MyGroupsScreen', 'g-row'], // a row and a tab of the type: the row's item
-    ['events', 'Events', 'e-tab'], // a tab only
-    ['home', 'Feed', undefined], // a tab without an id: the item carries none
+    ['groups', null, 'g-row'], // a row and a tab of the type: the row's item (a built screen)
+    ['events', null, 'e-tab'], // a tab only (a built screen)
+    ['home', null, undefined], // a tab without an id: the item carries none (a built screen)
   ])('opens "%s" without parameters with the menu item', async (route, screenName, id) => {
     serveMenu(MENU);
     await showDashboard();
@@ -269,7 +272,8 @@ describe('DashBoardNavigator initial parameters', () => {
     expect(params.isTabScreen).toBe(false);
     expect(params.item?.type).toBe(route);
     expect(params.item?.id).toBe(id);
-    expect(param(screenName, 'isTabScreen')).toBe('isTabScreen: false');
+    // A screen still standing as a placeholder prints what it received.
+    if (screenName) expect(param(screenName, 'isTabScreen')).toBe('isTabScreen: false');
   });
 
   it('opens them without an item while the menu request fails', async () => {
@@ -307,7 +311,7 @@ describe('DashBoardNavigator people route', () => {
     await navigateBy(() => navigation.goBack());
     act(() => setUser({ event_id: undefined }));
     await push('people', { item: { name: 'My Connections' }, isTabScreen: false });
-    expect(await screen.findByTestId('placeholder.Suggestions')).toBeTruthy();
+    expect(await screen.findByTestId('directory.tab.Suggestions')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.CustomList')).toBeNull();
   });
 });
@@ -360,7 +364,7 @@ describe('DashBoardNavigator onboarding pop-up', () => {
     serveMenu({ ...MENU, ...NOTICE });
     renderDashboard();
     await screen.findByTestId('dashboard.onboardingPopup');
-    expect(screen.getByTestId('placeholder.Feed')).toBeTruthy();
+    expect(await screen.findByTestId('feed.screen')).toBeTruthy();
     expect(screen.getByText('Welcome aboard')).toBeTruthy();
     expect(screen.getByText('Tap anywhere to continue')).toBeTruthy();
     expect(screen.getByTestId('dashboard.onboardingPopup.image').props.source).toEqual({

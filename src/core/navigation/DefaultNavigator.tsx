@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useFollowLogout } from '../../onboarding/session/useFollowLogout';
 import { isSingleSchoolBuild, loggedOutRoute } from '../buildKind';
 import { useNotification } from '../notifications/useNotification';
 import { useUserStore } from '../store/useStore';
@@ -14,6 +15,7 @@ const Stack = createStackNavigator();
 export function DefaultNavigator() {
   const initialized = useDataInitialize();
   useNotification(initialized);
+  useFollowLogout();
   const { accessToken } = useUserStore().data;
   const firstRoute = accessToken ? 'Dashboard' : loggedOutRoute(isSingleSchoolBuild);
 

@@ -82,7 +82,8 @@ async function openCalendar(params?: EventsCalendarParams, entry?: FilterDefinit
     </WithEntry>,
     { user: DEMO_USER },
   );
-  await screen.findByTestId('placeholder.EventsCalendarWeek');
+  // The week tab loads its chunk, with the calendar library, on first use.
+  await screen.findByTestId('calendar.week', {}, { timeout: 15_000 });
   await waitFor(() =>
     expect(rendered.queryClient.getQueryState(DEFINITION_KEY)?.fetchStatus).toBe('idle'),
   );

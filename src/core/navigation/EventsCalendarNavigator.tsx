@@ -29,6 +29,10 @@ const HEADER_EDGES: Edge[] = Platform.OS === 'android' ? [] : ['top'];
 
 const MODULE = FilterModule.EVENTS;
 
+/** A day list of the calendar's tabs: [hub id, its path, …]. */
+const isCalendarDayQuery = ({ queryKey }: { queryKey: readonly unknown[] }) =>
+  typeof queryKey[1] === 'string' && queryKey[1].startsWith(ApiEndpoints.EVENTS_CALENDAR);
+
 export interface EventsCalendarParams {
   /** Its name is the header's title. */
   item?: Partial<MenuItem>;
@@ -54,14 +58,23 @@ const styles = StyleSheet.create({
   },
 });
 
-function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
+/** The events filter button of a header: the filter icon, with the count of chosen filters. */
+export function FilterButton({
+  count,
+  onPress,
+  testID = 'calendar.filter',
+}: {
+  count: number;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.filterButton}
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `Filters, ${count} applied` : 'Filters'}
-      testID="calendar.filter"
+      testID={testID}
     >
       <IconFilter />
       {count > 0 ? (
@@ -88,7 +101,11 @@ export function EventsCalendarNavigator() {
   // Loaded when the calendar opens, so the filter screen finds it in the cache.
   useJvQuery({ key: filterQueryKey(MODULE), url: ApiEndpoints.EVENTS_FILTERS });
   const save = useFilterSave(MODULE, {
-    onSaved: () => void queryClient.refetchQueries({ queryKey: definitionKey }),
+    onSaved: () => {
+      void queryClient.refetchQueries({ queryKey: definitionKey });
+      // The days the tabs show come from the server's filter: they load again under it.
+      void queryClient.refetchQueries({ predicate: isCalendarDayQuery });
+    },
   });
 
   const onGoBack = useCallback(

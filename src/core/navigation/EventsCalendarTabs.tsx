@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { RouteNames } from '../RouteNames';
-import { Screens } from './screens';
+import { EventsCalendarMonth, EventsCalendarWeek } from '../../events/calendar/CalendarScreens';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -53,8 +53,8 @@ export function EventsCalendarTabs() {
       }}
     >
       {[
-        { name: CALENDAR.week.NAME, component: Screens.EventsCalendarWeek },
-        { name: CALENDAR.month.NAME, component: Screens.EventsCalendarMonth },
+        { name: CALENDAR.week.NAME, component: EventsCalendarWeek },
+        { name: CALENDAR.month.NAME, component: EventsCalendarMonth },
       ].map(({ name, component }) => (
         <Tab.Screen
           key={name}

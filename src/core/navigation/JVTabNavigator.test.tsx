@@ -88,7 +88,7 @@ describe('JVTabNavigator', () => {
         json: [{ buttons: [HOME], bottom_menu: [HOME] }],
       });
       fireEvent.press(screen.getByTestId('ui.errorView.retry'));
-      expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+      expect(await screen.findByTestId('feed.screen')).toBeTruthy();
     },
   );
 
@@ -105,12 +105,12 @@ describe('JVTabNavigator', () => {
     );
     expect(await screen.findByTestId('tabs.loading')).toBeTruthy();
     expect(hideSplash).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+    expect(await screen.findByTestId('feed.screen')).toBeTruthy();
   });
 
   it('names the tabs after their types, a web tab after its name, with their parameters', async () => {
     await mountTabs({ buttons: [HOME], bottom_menu: [HOME, EVENTS, WEB] });
-    await screen.findByTestId('placeholder.Feed');
+    await screen.findByTestId('feed.screen');
     expect(hideSplash).toHaveBeenCalled();
     expect(tabState().routeNames).toEqual(['home', 'events', 'School site']);
 
@@ -135,7 +135,7 @@ describe('JVTabNavigator', () => {
 
   it('draws each tab with its picture from the server, its name and its counter', async () => {
     await mountTabs({ bottom_menu: [HOME, EVENTS, WEB, item('chat', 'Chat', { icon_url: '' })] });
-    await screen.findByTestId('placeholder.Feed');
+    await screen.findByTestId('feed.screen');
 
     const homeTab = screen.getByTestId('tab.home');
     // The icon is drawn twice (focused and not), one over the other.
@@ -155,31 +155,31 @@ describe('JVTabNavigator', () => {
     expect(within(chatTab).getAllByText('Chat').length).toBeGreaterThan(0);
   });
 
-  it.each<[string, Partial<MenuItem>, string, string | undefined]>([
-    ['by name first', { name: 'Events', type: 'home' }, 'Events', '/images/events.png'],
-    ['else by type', { name: 'Old name', type: 'home' }, 'Home', '/images/home.png'],
-    ['else with its own name and no picture', { name: 'Gone', type: 'gone' }, 'Gone', undefined],
-  ])("finds a tab's icon in the current menu %s", async (_case, routeItem, label, picture) => {
+  it('keeps the label and picture of the menu when a navigation brings the tab other parameters', async () => {
     await mountTabs({ bottom_menu: [HOME, EVENTS] });
-    await screen.findByTestId('placeholder.Feed');
-    act(() => ref.navigate('home', { item: routeItem, isTabScreen: true }));
+    await screen.findByTestId('feed.screen');
+    act(() =>
+      ref.navigate('home', { item: { name: 'Events', type: 'events' }, isTabScreen: true }),
+    );
+    await waitFor(() => expect(paramsOf('home')?.item).toEqual({ name: 'Events', type: 'events' }));
     const homeTab = screen.getByTestId('tab.home');
-    await waitFor(() => expect(within(homeTab).getAllByText(label).length).toBeGreaterThan(0));
-    const images = within(homeTab).UNSAFE_queryAllByType(Image);
-    expect(images[0]?.props.source?.uri).toBe(
-      picture ? `http://127.0.0.1:8080/${picture}` : undefined,
+    expect(within(homeTab).getAllByText('Home').length).toBeGreaterThan(0);
+    expect(within(homeTab).queryByText('Events')).toBeNull();
+    expect(within(homeTab).UNSAFE_queryAllByType(Image)[0]?.props.source?.uri).toBe(
+      'http://127.0.0.1:8080//images/home.png',
     );
   });
 
   it.each<[string, number | undefined, string, string | undefined]>([
     ['a single-event app shows the custom list', 42, 'placeholder.CustomList', 'people'],
-    ['other apps show the directory', undefined, 'placeholder.Directory', undefined],
+    ['other apps show the directory', undefined, 'directory.requestHeader', undefined],
   ])('on the people tab %s', async (_case, eventId, screenId, id) => {
     await mountTabs(
       { bottom_menu: [item('people', 'People')] },
       eventId ? { event_id: eventId } : {},
     );
-    expect(await screen.findByTestId(screenId)).toBeTruthy();
+    // The directory draws its request row on both of its tabs.
+    expect((await screen.findAllByTestId(screenId)).length).toBeGreaterThan(0);
     expect((paramsOf('people')?.item as MenuItem).id).toBe(id);
   });
 
@@ -187,7 +187,7 @@ describe('JVTabNavigator', () => {
     await mountTabs({
       bottom_menu: [item('chat', 'Chat'), item('surveys', 'Surveys'), item('weather', 'Weather')],
     });
-    await screen.findByTestId('placeholder.ChatList');
+    await screen.findByTestId('chat.list');
     expect((paramsOf('surveys')?.item as MenuItem).id).toBe('surveys-id');
     expect(paramsOf('chat')?.item).not.toHaveProperty('id');
 
@@ -216,14 +216,14 @@ describe('JVTabNavigator', () => {
     await mountTabs({
       bottom_menu: [HOME, item('home', 'News'), WEB, item('web', 'School site', { url: 'x' })],
     });
-    await screen.findByTestId('placeholder.Feed');
+    await screen.findByTestId('feed.screen');
     expect(tabState().routeNames).toEqual(['home', 'School site']);
     expect(paramsOf('School site')?.url).toBe('https://school.example/news');
   });
 
   it('redraws counters from a refetched menu, and the tab set with it', async () => {
     const { queryClient } = await mountTabs({ bottom_menu: [HOME, EVENTS] });
-    await screen.findByTestId('placeholder.Feed');
+    await screen.findByTestId('feed.screen');
     act(() => {
       queryClient.setQueryData(
         [DEMO_USER.app, 'mobileMenu', ''],

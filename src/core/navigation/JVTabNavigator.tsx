@@ -94,8 +94,10 @@ function useStyle() {
   const theme = useTheme();
   return StyleSheet.create({
     frame: { width: '100%', height: '100%', alignItems: 'center' },
+    // A tab draws and takes taps only within its own width, whatever its name's length.
+    item: { paddingVertical: 0, overflow: 'hidden' },
     placeholder: { flex: 1, backgroundColor: theme.colors[ThemeColorKeys.CARD] },
-    cell: { marginTop: dW(8) },
+    cell: { marginTop: dW(8), alignSelf: 'stretch' },
     badge: {
       position: 'absolute',
       top: dW(-4),
@@ -213,11 +215,13 @@ export function JVTabNavigator() {
         tabBarActiveTintColor: theme.colors[ThemeColorKeys.PRIMARY],
         tabBarInactiveTintColor: theme.colors[ThemeColorKeys.TEXT_LIGHT],
         tabBarStyle: { backgroundColor: theme.colors[ThemeColorKeys.CARD] },
-        tabBarItemStyle: { paddingVertical: 0 },
+        tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.frame,
+        // Label, picture and badge come from the menu, never from parameters a navigation
+        // to the tab brought.
         tabBarIcon: ({ color }) => (
           <TabIcon
-            routeItem={(route.params as Partial<TabScreenParams> | undefined)?.item}
+            routeItem={tabs.find((tab) => tab.name === route.name)?.params.item}
             bottomMenu={menu.bottom_menu}
             baseUrl={baseUrl}
             color={color}
@@ -232,6 +236,8 @@ export function JVTabNavigator() {
           component={tab.component}
           initialParams={tab.params}
           options={{
+            // A screen's own title names the page, never the tab.
+            tabBarLabel: textOf(tab.params.item.name) || tab.name,
             tabBarAccessibilityLabel: textOf(tab.params.item.name) || tab.name,
             tabBarButtonTestID: `tab.${tab.name}`,
           }}

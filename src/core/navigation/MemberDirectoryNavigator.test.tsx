@@ -48,7 +48,7 @@ async function openDirectory(params?: MemberDirectoryParams, dictionary?: object
     { user: DEMO_USER },
   );
   rendered.queryClient.setQueryData(['101', 'mobileMenu', ''], [{ id: '5001' }]);
-  await screen.findByTestId('placeholder.Suggestions');
+  await screen.findByTestId(/^people\.suggestions/);
   const settled = (key: unknown[]) =>
     expect(rendered.queryClient.getQueryState(key)?.fetchStatus).toBe('idle');
   await waitFor(() => settled(['101', 'requests', '']));
@@ -83,9 +83,7 @@ describe('member directory tabs', () => {
       ),
     );
     // All three tabs are built at once.
-    expect(
-      screen.getByTestId('placeholder.MyFriends', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('people.myFriends', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens the connections from the search button, whatever the labels', async () => {

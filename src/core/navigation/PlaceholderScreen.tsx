@@ -1,6 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext, useRoute } from '@react-navigation/native';
+import { useContext, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IconBack } from '../../ui/header/IconBack';
+import { useCanGoBack } from './useCanGoBack';
 
 function describe(value: unknown): string {
   if (typeof value === 'function') return '(callback)';
@@ -17,8 +20,22 @@ function describe(value: unknown): string {
  */
 function PlaceholderScreen({ screen, reads }: { screen: string; reads: readonly string[] }) {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  // A pushed screen leads back to where it was opened from; a tab has the tab bar.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = useCanGoBack();
   return (
     <View style={styles.screen} testID={`placeholder.${screen}`}>
+      {canGoBack ? (
+        <Pressable
+          onPress={() => navigation?.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          testID="placeholder.back"
+        >
+          <IconBack />
+        </Pressable>
+      ) : null}
       <Text style={styles.title} accessibilityRole="header">
         {screen}
       </Text>
@@ -45,6 +62,7 @@ export function placeholder(screen: string, reads: readonly string[] = []): Comp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 48, paddingHorizontal: 16, backgroundColor: '#ffffff' },
+  back: { marginBottom: 12 },
   title: { fontSize: 22, fontWeight: '600', color: '#1c1c1e' },
   note: { marginTop: 4, fontSize: 14, color: '#6b6b70' },
   params: { marginTop: 16 },

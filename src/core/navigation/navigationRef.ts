@@ -18,3 +18,10 @@ export function resetStartupStack(name: string, params?: object): void {
   if (startup?.key) navigationRef.dispatch({ ...reset, target: startup.key });
   else navigationRef.dispatch(reset);
 }
+
+/** The route the start-up stack shows (the dashboard, or an onboarding screen). */
+export function startupRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const startup = navigationRef.getRootState()?.routes[0]?.state;
+  return startup?.routes[startup.index ?? 0]?.name;
+}

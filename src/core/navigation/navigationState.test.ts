@@ -67,4 +67,44 @@ describe('saved navigation state', () => {
     const saved = stateToSave(rootWith({ index: 0, routes: [route('Dashboard')] }));
     expect(restoredState(JSON.stringify(saved))).toEqual(saved);
   });
+
+  it('drops the target of a nested navigation from the parameters of its navigator', () => {
+    const root = rootWith({
+      index: 0,
+      routes: [
+        route('Dashboard', {
+          params: { screen: 'ChatDetail', params: { item: { chat_id: '301' } } },
+          state: { index: 0, routes: [route('Defaultone')] },
+        }),
+      ],
+    });
+    Object.assign(root.routes[0]!, {
+      params: { screen: 'Dashboard', params: { screen: 'ChatDetail' } },
+    });
+    const saved = stateToSave(root);
+    const dashboard = ((saved as NavigationState).routes[0]!.state as NavigationState).routes[0]!;
+    expect(dashboard.params).toBeUndefined();
+    expect((saved as NavigationState).routes[0]!.params).toBeUndefined();
+    expect(JSON.stringify(saved)).not.toContain('ChatDetail');
+  });
+
+  it('puts the tabs beneath a saved screen that was open without them', () => {
+    const text = JSON.stringify(
+      rootWith({
+        index: 0,
+        routes: [route('Dashboard', { state: { index: 0, routes: [route('EventDetail')] } })],
+      }),
+    );
+    const startup = (restoredState(text) as NavigationState).routes[0]!.state as NavigationState;
+    const inner = startup.routes[0]!.state as NavigationState;
+    expect(inner.routes.map((r) => r.name)).toEqual(['Defaultone', 'EventDetail']);
+    expect(inner.index).toBe(1);
+  });
+
+  it.each([
+    ['a login screen', [route('EnterOtp'), route('Dashboard')]],
+    ['a screen of the start-up stack', [route('WebView')]],
+  ])('restores nothing when the start-up stack holds %s', (_case, routes) => {
+    expect(restoredState(JSON.stringify(rootWith({ index: 0, routes })))).toBeUndefined();
+  });
 });

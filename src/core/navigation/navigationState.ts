@@ -14,6 +14,22 @@ function holdsFunction(value: unknown, depth = 0): boolean {
   return Object.values(value).some((member) => holdsFunction(member, depth + 1));
 }
 
+// What a navigation into a nested navigator leaves in the parameters of the navigator's route.
+const NESTED_TARGET = ['screen', 'params', 'initial', 'path', 'state', 'pop', 'merge'];
+
+/**
+ * A navigator's route parameters without the target of the navigation that opened a screen in
+ * it: read back, they would open that screen again, alone, in place of the navigator's own
+ * saved screens.
+ */
+function withoutNestedTarget(params: object): object | undefined {
+  if (!('screen' in params)) return params;
+  const rest = Object.fromEntries(
+    Object.entries(params).filter(([name]) => !NESTED_TARGET.includes(name)),
+  );
+  return Object.keys(rest).length > 0 ? rest : undefined;
+}
+
 /**
  * A navigator's state without the routes that carry callbacks (they would come back without
  * them) and with the nested states pruned alike; undefined when no route is left.
@@ -26,6 +42,7 @@ function prune(state: AnyState, keep: (route: Route) => boolean): AnyState | und
     if (!keep(route) || holdsFunction(route.params)) return;
     const nested = route.state ? prune(route.state as AnyState, () => true) : undefined;
     const { state: _dropped, ...rest } = route as Route & { state?: AnyState };
+    if (nested && rest.params) rest.params = withoutNestedTarget(rest.params);
     routes.push((nested ? { ...rest, state: nested } : rest) as Route);
     if (position <= index) newIndex = routes.length - 1;
   });
@@ -44,7 +61,13 @@ export function stateToSave(state: NavigationState | undefined): AnyState | unde
   if (!root || !startup) return undefined;
   const dashboardOnly = prune(startup, (route) => route.name === 'Dashboard');
   if (!dashboardOnly) return undefined;
-  return { ...state, routes: [{ ...root, state: dashboardOnly }], index: 0 } as AnyState;
+  const { params, ...rootRoute } = root;
+  const rootParams = params ? withoutNestedTarget(params) : undefined;
+  return {
+    ...state,
+    routes: [{ ...rootRoute, ...(rootParams ? { params: rootParams } : {}), state: dashboardOnly }],
+    index: 0,
+  } as AnyState;
 }
 
 const isState = (value: unknown): value is AnyState =>
@@ -53,13 +76,52 @@ const isState = (value: unknown): value is AnyState =>
   Array.isArray((value as AnyState).routes) &&
   (value as AnyState).routes.every((route) => route && typeof route.name === 'string');
 
-/** A saved state read back: a well-formed state or nothing. */
+const TABS_ROUTE = 'Defaultone';
+
+/**
+ * The dashboard's stack as it is restored: the tabs first, so that every screen has them
+ * beneath it and its back arrow leads there; the saved screens above them, unchanged.
+ */
+function withTabsBeneath(dashboard: AnyState): AnyState {
+  if (dashboard.routes[0]?.name === TABS_ROUTE) return dashboard;
+  const routes = [{ name: TABS_ROUTE }, ...dashboard.routes] as Route[];
+  const index = Math.min((dashboard.index ?? dashboard.routes.length - 1) + 1, routes.length - 1);
+  const {
+    key: _key,
+    routeNames: _names,
+    ...rest
+  } = dashboard as AnyState & {
+    key?: string;
+    routeNames?: string[];
+  };
+  return { ...rest, stale: true, routes, index } as AnyState;
+}
+
+/**
+ * A saved state read back: the logged-in app (the start-up stack holding only the dashboard,
+ * the tabs at the bottom of its stack) or nothing.
+ */
 export function restoredState(text: string | null): AnyState | undefined {
   if (!text) return undefined;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return isState(value) ? value : undefined;
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (!isState(value)) return undefined;
+  const root = value.routes[0];
+  const startup = root?.state as AnyState | undefined;
+  if (value.routes.length !== 1 || !startup || !isState(startup)) return undefined;
+  const dashboard = startup.routes[0];
+  if (startup.routes.length !== 1 || dashboard?.name !== 'Dashboard') return undefined;
+  const inner = dashboard.state as AnyState | undefined;
+  if (inner === undefined) return value;
+  if (!isState(inner) || inner.routes.length === 0) return undefined;
+  const restoredDashboard = { ...dashboard, state: withTabsBeneath(inner) };
+  return {
+    ...value,
+    index: 0,
+    routes: [{ ...root, state: { ...startup, index: 0, routes: [restoredDashboard] } }],
+  } as AnyState;
 }

@@ -37,7 +37,9 @@ export const Screens = {
   ),
   IconLister: lazyScreen(() => import('../../menu/IconLister').then((m) => m.IconLister)),
   // Shared UI kit: the plain web page and the filter screens
-  WebViewWithHeader: placeholder('WebViewWithHeader', ['title', 'data', 'url']),
+  WebViewWithHeader: lazyScreen(() =>
+    import('../../ui/webview/WebViewWithHeader').then((m) => m.WebViewWithHeader),
+  ),
   Sort_Filter: lazyScreen(() => import('../../ui/filter/Sort_Filter').then((m) => m.Sort_Filter)),
   FilterSubtype: lazyScreen(() =>
     import('../../ui/filter/FilterSubtype').then((m) => m.FilterSubtype),
@@ -47,115 +49,127 @@ export const Screens = {
     import('../../ui/listingFilter/FilterSection').then((m) => m.FilterSection),
   ),
   // Chat
-  ChatList: placeholder('ChatList', ['item', 'isTabScreen']),
-  NewChat: placeholder('NewChat', ['id']),
-  ChatDetail: placeholder('ChatDetail', ['item', 'id']),
-  ViewParticipants: placeholder('ViewParticipants', ['id']),
-  ParticipantsPopup: placeholder('ParticipantsPopup', ['item', 'groupId', 'refetch']),
-  ChatPopup: placeholder('ChatPopup', [
-    'id',
-    'isGroupChat',
-    'isNotificationEnabled',
-    'isArchived',
-    'turnNotificationOnOff',
-    'archive',
-    'block',
-    'rename',
-    'setIsBlockUser',
-    'report',
-    'setIsReportUser',
-  ]),
-  MessagePopup: placeholder('MessagePopup', ['copyText']),
+  ChatList: lazyScreen(() => import('../../chat/chatScreens').then((m) => m.ChatList)),
+  NewChat: lazyScreen(() => import('../../chat/chatScreens').then((m) => m.NewChat)),
+  ChatDetail: lazyScreen(() => import('../../chat/chatScreens').then((m) => m.ChatDetail)),
+  ViewParticipants: lazyScreen(() =>
+    import('../../chat/chatScreens').then((m) => m.ViewParticipants),
+  ),
+  ParticipantsPopup: lazyScreen(() =>
+    import('../../chat/chatScreens').then((m) => m.ParticipantsPopup),
+  ),
+  ChatPopup: lazyScreen(() => import('../../chat/chatScreens').then((m) => m.ChatPopup)),
+  MessagePopup: lazyScreen(() => import('../../chat/chatScreens').then((m) => m.MessagePopup)),
   // Activity feed
-  Feed: placeholder('Feed', ['item', 'isTabScreen']),
-  WriteComment: placeholder('WriteComment', ['postItem', 'id', 'module', 'moduleId']),
-  WritePost: placeholder('WritePost', ['gallery', 'onGoBack', 'topic', 'module', 'moduleId']),
-  ViewUsers: placeholder('ViewUsers', ['allusers', 'id']),
-  PostPopup: placeholder('PostPopup', [
-    'item',
-    'selectedImage',
-    'showDeleteConfirmDialog',
-    'showReportPostDialog',
-    'commentItem',
-  ]),
-  ReportPostPopup: placeholder('ReportPostPopup', ['item', 'bookRoom']),
-  CommentsPopup: placeholder('CommentsPopup', ['item', 'remove', 'report']),
-  ShareWith: placeholder('ShareWith', ['setPrivacyGroup', 'setPrivacyLevel']),
-  ShareWithSubtype: placeholder('ShareWithSubtype', ['item', 'setPrivacyGroup']),
-  ImagesPopup: placeholder('ImagesPopup', ['selectedImage', 'images', 'post', 'commentItem']),
+  Feed: lazyScreen(() => import('../../feed/feedScreens').then((m) => m.Feed)),
+  WriteComment: lazyScreen(() => import('../../feed/feedScreens').then((m) => m.WriteComment)),
+  WritePost: lazyScreen(() => import('../../feed/feedScreens').then((m) => m.WritePost)),
+  ViewUsers: lazyScreen(() => import('../../feed/feedScreens').then((m) => m.ViewUsers)),
+  PostPopup: lazyScreen(() => import('../../feed/feedScreens').then((m) => m.PostPopup)),
+  ReportPostPopup: lazyScreen(() =>
+    import('../../feed/feedScreens').then((m) => m.ReportPostPopup),
+  ),
+  CommentsPopup: lazyScreen(() => import('../../feed/feedScreens').then((m) => m.CommentsPopup)),
+  ShareWith: lazyScreen(() => import('../../feed/feedScreens').then((m) => m.ShareWith)),
+  ShareWithSubtype: lazyScreen(() =>
+    import('../../feed/feedScreens').then((m) => m.ShareWithSubtype),
+  ),
+  ImagesPopup: lazyScreen(() => import('../../feed/feedScreens').then((m) => m.ImagesPopup)),
   // Event lists and calendars
-  Events: placeholder('Events', ['item', 'isTabScreen', 'id']),
-  AllEventsSmallCard: placeholder('AllEventsSmallCard', ['headerTitle', 'URL']),
-  AllMyEventsSmallCard: placeholder('AllMyEventsSmallCard', ['headerTitle', 'URL']),
-  AllTagsSmallCard: placeholder('AllTagsSmallCard', ['headerTitle', 'tagId']),
-  AllAttendees: placeholder('AllAttendees', ['id']),
+  Events: lazyScreen(() => import('../../events/tab/eventsTabScreens').then((m) => m.Events)),
+  AllEventsSmallCard: lazyScreen(() =>
+    import('../../events/AllEventsSmallCard').then((m) => m.AllEventsSmallCard),
+  ),
+  AllMyEventsSmallCard: lazyScreen(() =>
+    import('../../events/AllMyEventsSmallCard').then((m) => m.AllMyEventsSmallCard),
+  ),
+  AllTagsSmallCard: lazyScreen(() =>
+    import('../../events/AllTagsSmallCard').then((m) => m.AllTagsSmallCard),
+  ),
+  AllEvents: lazyScreen(() => import('../../events/AllEvents').then((m) => m.AllEvents)),
+  AllAttendees: lazyScreen(() => import('../../events/AllAttendees').then((m) => m.AllAttendees)),
   EventsCalendarNavigator: lazyScreen(() =>
     import('./EventsCalendarNavigator').then((m) => m.EventsCalendarNavigator),
   ),
-  EventsCalendarWeek: placeholder('EventsCalendarWeek'),
-  EventsCalendarMonth: placeholder('EventsCalendarMonth', ['id']),
   // Event detail, tickets and check-in
-  QrScanner: placeholder('QrScanner', ['onRead', 'title', 'isTabScreen', 'eventId']),
-  SoundPopup: placeholder('SoundPopup'),
-  TicketPopup: placeholder('TicketPopup', ['tickets', 'setTicketName', 'setTicketId']),
-  UserQR: placeholder('UserQR'),
-  EventDetail: placeholder('EventDetail', ['item', 'id']),
-  EventOptionsPopup: placeholder('EventOptionsPopup', [
-    'data',
-    'checkInAttendees',
-    'onPressEditEvent',
-    'shareEvent',
-    'copyEvent',
-    'addToCalendar',
-    'inviteConnections',
-    'eventEnded',
-    'setReportModalVisible',
-  ]),
-  Sponsors: placeholder('Sponsors', ['array']),
-  Checkin: placeholder('Checkin', ['id']),
-  Locator: placeholder('Locator', ['item']),
-  Speakers: placeholder('Speakers', ['array']),
-  SpeakersDetail: placeholder('SpeakersDetail', ['item']),
-  Food: placeholder('Food', ['array']),
-  UserPopup: placeholder('UserPopup', ['checkinStatus', 'changeStatus']),
-  EventTickets: placeholder('EventTickets', ['id', 'url', 'tickets', 'eventEnded']),
-  EventTicketsPopup: placeholder('EventTicketsPopup', [
-    'oneTicketMessage',
-    'multiTicketMessage',
-    'showDialog',
-  ]),
-  TicketsForCheckIn: placeholder('TicketsForCheckIn', ['eventId', 'item']),
+  QrScanner: lazyScreen(() =>
+    import('../../events/tickets/checkinScreens').then((m) => m.QrScanner),
+  ),
+  SoundPopup: lazyScreen(() =>
+    import('../../events/tickets/checkinScreens').then((m) => m.SoundPopup),
+  ),
+  TicketPopup: lazyScreen(() =>
+    import('../../events/tickets/checkinScreens').then((m) => m.TicketPopup),
+  ),
+  UserQR: lazyScreen(() => import('../../events/tickets/checkinScreens').then((m) => m.UserQR)),
+  EventDetail: lazyScreen(() =>
+    import('../../events/detail/detailScreens').then((m) => m.EventDetail),
+  ),
+  EventOptionsPopup: lazyScreen(() =>
+    import('../../events/detail/detailScreens').then((m) => m.EventOptionsPopup),
+  ),
+  Sponsors: lazyScreen(() => import('../../events/detail/detailScreens').then((m) => m.Sponsors)),
+  Checkin: lazyScreen(() => import('../../events/tickets/checkinScreens').then((m) => m.Checkin)),
+  Locator: lazyScreen(() => import('../../events/detail/Locator').then((m) => m.Locator)),
+  Speakers: lazyScreen(() => import('../../events/detail/detailScreens').then((m) => m.Speakers)),
+  SpeakersDetail: lazyScreen(() =>
+    import('../../events/detail/detailScreens').then((m) => m.SpeakersDetail),
+  ),
+  Food: lazyScreen(() => import('../../events/detail/detailScreens').then((m) => m.Food)),
+  UserPopup: lazyScreen(() =>
+    import('../../events/tickets/checkinScreens').then((m) => m.UserPopup),
+  ),
+  EventTickets: lazyScreen(() =>
+    import('../../events/tickets/checkinScreens').then((m) => m.EventTickets),
+  ),
+  EventTicketsPopup: lazyScreen(() =>
+    import('../../events/tickets/checkinScreens').then((m) => m.EventTicketsPopup),
+  ),
+  TicketsForCheckIn: lazyScreen(() =>
+    import('../../events/tickets/checkinScreens').then((m) => m.TicketsForCheckIn),
+  ),
   // People, connections and profiles
-  Profile: placeholder('Profile', ['item', 'id']),
-  AllPeople: placeholder('AllPeople', ['title', 'endpoint']),
-  Connections: placeholder('Connections', ['id', 'item']),
-  ProfilePopup: placeholder('ProfilePopup', [
-    'editProfile',
-    'sentRequests',
-    'onLogout',
-    'blockUser',
-    'isMyProfile',
-    'connection_status',
-    'onSendMessage',
-    'onDisconnect',
-    'reportUser',
-  ]),
-  ImagePickerPopup: placeholder('ImagePickerPopup', ['launchCamera', 'chooseImage', 'type']),
-  SentRequests: placeholder('SentRequests'),
-  Directory: placeholder('Directory', ['isTabScreen']),
-  ConnectionRequestList: placeholder('ConnectionRequestList', ['onRefresh']),
-  DirectoryPopup: placeholder('DirectoryPopup', ['title', 'action']),
-  DirectorySortingPopup: placeholder('DirectorySortingPopup', ['values', 'selectedKey', 'action']),
-  DirectorySearch: placeholder('DirectorySearch'),
-  UserList: placeholder('UserList'),
+  Profile: lazyScreen(() => import('../../people/profile/profileScreens').then((m) => m.Profile)),
+  AllPeople: lazyScreen(() => import('../../people/peopleScreens').then((m) => m.AllPeople)),
+  Connections: lazyScreen(() => import('../../people/peopleScreens').then((m) => m.Connections)),
+  ProfilePopup: lazyScreen(() =>
+    import('../../people/profile/profileScreens').then((m) => m.ProfilePopup),
+  ),
+  ImagePickerPopup: lazyScreen(() =>
+    import('../../people/profile/profileScreens').then((m) => m.ImagePickerPopup),
+  ),
+  ConnectionsPopup: lazyScreen(() =>
+    import('../../people/profile/profileScreens').then((m) => m.ConnectionsPopup),
+  ),
+  SentRequests: lazyScreen(() => import('../../people/peopleScreens').then((m) => m.SentRequests)),
+  Directory: lazyScreen(() =>
+    import('../../people/directory/directoryScreens').then((m) => m.Directory),
+  ),
+  ConnectionRequestList: lazyScreen(() =>
+    import('../../people/directory/directoryScreens').then((m) => m.ConnectionRequestList),
+  ),
+  DirectoryPopup: lazyScreen(() =>
+    import('../../people/directory/directoryScreens').then((m) => m.DirectoryPopup),
+  ),
+  DirectorySortingPopup: lazyScreen(() =>
+    import('../../people/directory/directoryScreens').then((m) => m.DirectorySortingPopup),
+  ),
+  DirectorySearch: lazyScreen(() =>
+    import('../../people/directory/directoryScreens').then((m) => m.DirectorySearch),
+  ),
+  UserList: lazyScreen(() =>
+    import('../../people/directory/directoryScreens').then((m) => m.UserList),
+  ),
   MemberDirectoryNavigator: lazyScreen(() =>
     import('./MemberDirectoryNavigator').then((m) => m.MemberDirectoryNavigator),
   ),
-  MyFriends: placeholder('MyFriends'),
-  Requests: placeholder('Requests'),
-  Suggestions: placeholder('Suggestions'),
+  MyFriends: lazyScreen(() => import('../../people/peopleScreens').then((m) => m.MyFriends)),
+  Requests: lazyScreen(() => import('../../people/peopleScreens').then((m) => m.Requests)),
+  Suggestions: lazyScreen(() => import('../../people/peopleScreens').then((m) => m.Suggestions)),
   // Groups and discovery
-  MyGroupsScreen: placeholder('MyGroupsScreen', ['item', 'isTabScreen', 'showCourses']),
+  MyGroupsScreen: lazyScreen(() =>
+    import('../../groups/groupScreens').then((m) => m.MyGroupsScreen),
+  ),
   GroupDetail: placeholder('GroupDetail', ['item', 'id']),
   GroupOptionsPopup: placeholder('GroupOptionsPopup', [
     'data',
@@ -177,27 +191,44 @@ export const Screens = {
   NewsLetters: placeholder('NewsLetters', ['id']),
   SurveysAndForms: placeholder('SurveysAndForms', ['id']),
   PhotoFeed: placeholder('PhotoFeed'),
-  ConnectionGroups: placeholder('ConnectionGroups', ['id']),
-  Discover: placeholder('Discover', ['item', 'isTabScreen']),
-  DiscoverGroups: placeholder('DiscoverGroups', ['url']), // the joinable groups' `Discover`
-  DiscoverByCategory: placeholder('DiscoverByCategory', ['title', 'category']),
-  AllCategories: placeholder('AllCategories', ['type', 'url', 'title']),
-  DiscoverCategoryWise: placeholder('DiscoverCategoryWise', ['title', 'id', 'url']),
+  ConnectionGroups: lazyScreen(() =>
+    import('../../groups/groupScreens').then((m) => m.ConnectionGroups),
+  ),
+  Discover: lazyScreen(() => import('../../groups/groupScreens').then((m) => m.Discover)),
+  // the joinable groups' `Discover`
+  DiscoverGroups: lazyScreen(() =>
+    import('../../groups/groupScreens').then((m) => m.DiscoverGroups),
+  ),
+  DiscoverByCategory: lazyScreen(() =>
+    import('../../groups/groupScreens').then((m) => m.DiscoverByCategory),
+  ),
+  AllCategories: lazyScreen(() => import('../../groups/groupScreens').then((m) => m.AllCategories)),
+  DiscoverCategoryWise: lazyScreen(() =>
+    import('../../groups/groupScreens').then((m) => m.DiscoverCategoryWise),
+  ),
   // Courses and home dashboards
   Courses: placeholder('Courses'),
   HomeDashboard: placeholder('HomeDashboard'),
-  MyCourse: placeholder('MyCourse'),
-  CoursesFilter: placeholder('CoursesFilter', ['module', 'isCoursesModule']),
+  MyCourse: lazyScreen(() => import('../../courses/MyCourse').then((m) => m.MyCourse)),
+  CoursesFilter: lazyScreen(() =>
+    import('../../courses/CoursesFilter').then((m) => m.CoursesFilter),
+  ),
   EditFavourites: placeholder('EditFavourites'),
-  CourseDetails: placeholder('CourseDetails', ['id']),
-  ViewAllRosters: placeholder('ViewAllRosters', ['id']),
-  ViewAllAnnouncements: placeholder('ViewAllAnnouncements', ['id']),
-  ViewAllQuizzes: placeholder('ViewAllQuizzes', ['id']),
-  Assignment: placeholder('Assignment', ['id']),
-  ViewAllGrades: placeholder('ViewAllGrades', ['id']),
+  CourseDetails: lazyScreen(() =>
+    import('../../courses/CourseDetails').then((m) => m.CourseDetails),
+  ),
+  ViewAllRosters: lazyScreen(() => import('../../courses/ViewAll').then((m) => m.ViewAllRosters)),
+  ViewAllAnnouncements: lazyScreen(() =>
+    import('../../courses/ViewAll').then((m) => m.ViewAllAnnouncements),
+  ),
+  ViewAllQuizzes: lazyScreen(() => import('../../courses/ViewAll').then((m) => m.ViewAllQuizzes)),
+  Assignment: lazyScreen(() => import('../../courses/ViewAll').then((m) => m.Assignment)),
+  ViewAllGrades: lazyScreen(() => import('../../courses/ViewAll').then((m) => m.ViewAllGrades)),
   // Schedule
-  Schedule: placeholder('Schedule', ['isTabScreen']),
-  EventDetailView: placeholder('EventDetailView', ['calendarItem']),
+  Schedule: lazyScreen(() => import('../../schedule/scheduleScreens').then((m) => m.Schedule)),
+  EventDetailView: lazyScreen(() =>
+    import('../../schedule/scheduleScreens').then((m) => m.EventDetailView),
+  ),
   // Room reservations, polls and custom lists
   CustomList: placeholder('CustomList', ['item', 'isTabScreen']),
   CustomListDetail: placeholder('CustomListDetail', ['item']),

@@ -57,8 +57,8 @@ describe('start-up', () => {
     expect(sent).toEqual([`${SERVER}/mobile_ws/v18/mobile_get_dict?lang=en_US`]);
     first.unmount();
 
+    // The start-up decides on the dictionary, and asks for it, as it marks itself done.
     await mount();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sent).toHaveLength(1);
   });
 

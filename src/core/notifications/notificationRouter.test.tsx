@@ -10,6 +10,8 @@ const { __press } = jest.requireMock('../../platform/notifications') as {
 };
 
 const tab = (type: string, name: string) => ({ type, name, icon_url: '', counter: '0' });
+// A tab opened by a notification keeps the parameters the menu gave it.
+const tabParams = (type: string, name: string) => ({ item: tab(type, name), isTabScreen: true });
 const MENU = [
   {
     id: '5001',
@@ -33,6 +35,19 @@ const current = () => {
   return { name: route?.name, params: route?.params };
 };
 
+let marks = 0;
+/**
+ * Taps are routed in the order they come: a later tap that opens a screen, and back, lands on
+ * the feed tab only if every tap before it left the tabs as they were.
+ */
+async function expectTabsUntouched() {
+  marks += 1;
+  act(() => __press(`mark-${marks}`, { type: 'group', typeId: '4' }));
+  await waitFor(() => expect(current().name).toBe('GroupDetail'));
+  act(() => navigationRef.goBack());
+  expect(current().name).toBe('home');
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -47,7 +62,7 @@ describe('notification router', () => {
       'WriteComment',
       { id: '5', module: 'Home' },
     ],
-    ['the feed tab', { type: 'feed' }, 'home', { item: { name: 'Home' }, isTabScreen: true }],
+    ['the feed tab', { type: 'feed' }, 'home', tabParams('home', 'Feed')],
     ['a chat', { type: 'chat', typeId: '7' }, 'ChatDetail', { item: { chat_id: '7' } }],
     ['a person', { type: 'people', typeId: '3' }, 'Profile', { id: '3' }],
     ['a group', { type: 'group', typeId: '4' }, 'GroupDetail', { id: '4' }],
@@ -63,13 +78,13 @@ describe('notification router', () => {
       'WebView',
       { url: 'http://127.0.0.1:8080/pages/campus.html' },
     ],
-    ['a chat tab', { type: 'chat' }, 'chat', { item: { name: 'Chat' }, isTabScreen: true }],
+    ['a chat tab', { type: 'chat' }, 'chat', tabParams('chat', 'Chat')],
     ['an event whose id is a number', { type: 'event', typeId: 12 }, 'EventDetail', { id: '12' }],
     [
       'the tab of a type whose id is no text',
       { type: 'chat', typeId: { id: 7 } },
       'chat',
-      { item: { name: 'Chat' }, isTabScreen: true },
+      tabParams('chat', 'Chat'),
     ],
   ])('opens %s', async (_case, payload, name, params) => {
     await openLoggedIn();
@@ -88,8 +103,7 @@ describe('notification router', () => {
   ])('leaves the tabs as they are for %s', async (_case, payload) => {
     await openLoggedIn();
     act(() => __press(`none-${_case}`, payload));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(current().name).toBe('home');
+    await expectTabsUntouched();
   });
 
   it('routes a notification once, however often it is reported', async () => {
@@ -98,15 +112,14 @@ describe('notification router', () => {
     await waitFor(() => expect(current().name).toBe('EventDetail'));
     act(() => navigationRef.goBack());
     act(() => __press('n3', { type: 'event', typeId: '12' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(current().name).toBe('home');
+    await expectTabsUntouched();
   });
 
   it('opens nothing while logged out', async () => {
     renderWithApp(<AppNavigator />);
     expect(await screen.findByTestId('onboarding.campus')).toBeOnTheScreen();
+    // A tap is routed while it is reported, or never.
     act(() => __press('n4', { type: 'event', typeId: '12' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(current().name).toBe('Campus');
   });
 });

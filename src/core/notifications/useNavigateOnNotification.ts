@@ -7,8 +7,6 @@ import { useMenu } from '../menu/useMenu';
 import { useJvNavigation } from '../navigation/useJvNavigation';
 import { useUserStore } from '../store/useStore';
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 type Target = [route: string, params: object];
 
 /** The screen a payload with an id opens; ids stay values in the route parameters. */
@@ -57,10 +55,9 @@ export function useNavigateOnNotification() {
         return;
       }
       if (!typeId) {
+        // The tab opens with the parameters the menu gave it: its label, icon and badge stay.
         const hasTab = menu.bottom_menu.some((item) => item.type === type);
-        const tabs = hasTab
-          ? { screen: type, params: { item: { name: capitalised(type) }, isTabScreen: true } }
-          : undefined;
+        const tabs = hasTab ? { screen: type } : undefined;
         navigation.navigate('Default', {
           screen: 'Dashboard',
           params: { screen: 'Defaultone', params: tabs },

@@ -30,7 +30,9 @@ function routeKey(id: string | undefined, data: NotificationPayload | undefined)
  */
 export function useNotification(initialized: boolean): void {
   const navigateToScreen = useNavigateOnNotification();
-  const { setData } = useUserStore();
+  const { data: user, setData } = useUserStore();
+  const storedDeviceToken = useRef(user.deviceToken);
+  storedDeviceToken.current = user.deviceToken;
   const latest = useRef(navigateToScreen);
   useEffect(() => {
     latest.current = navigateToScreen;
@@ -50,7 +52,8 @@ export function useNotification(initialized: boolean): void {
         const permission = await pushMessaging.requestPermission();
         if (permission === 'authorized' || permission === 'provisional') {
           const token = await pushMessaging.getToken();
-          if (token) setData({ deviceToken: token });
+          // The record is sealed anew at each write: write only a token that changed.
+          if (token && token !== storedDeviceToken.current) setData({ deviceToken: token });
         }
       } catch (error) {
         logError('Error requesting notification permissions:', error);

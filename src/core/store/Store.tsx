@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { secureStorage } from '../../platform/secureStorage';
+import { onSecureItemChange, secureStorage } from '../../platform/secureStorage';
 import { logError } from '../logger';
 
 export const SECURE_STORE_KEY = 'YKQMH_TCJ_94_0_1761';
@@ -23,9 +23,18 @@ export interface StoreValue {
    * writes, and stores the whole record. A function is given that record and returns the part.
    */
   setDataToStore: (update: Update) => void;
+  /**
+   * Reads the stored record again and makes it the current one (another writer may have changed
+   * it); gives it. A record that cannot be read leaves the current one and is given as null.
+   */
+  reload: () => Promise<StoreRecord | null>;
 }
 
-export const DoduzoviContext = createContext<StoreValue>({ data: {}, setDataToStore: () => {} });
+export const DoduzoviContext = createContext<StoreValue>({
+  data: {},
+  setDataToStore: () => {},
+  reload: async () => null,
+});
 
 const isRecord = (value: unknown): value is StoreRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -64,19 +73,25 @@ export function Store({ storeKey = SECURE_STORE_KEY, initialData = {}, children 
     [commit],
   );
 
+  /** The stored record as readers see it; throws when it cannot be read. */
+  const readStored = useCallback(async () => {
+    const text = await secureStorage.getItem(storeKey);
+    const stored: unknown = text ? JSON.parse(text) : null;
+    let record = isRecord(stored) ? stored : initial.current;
+    // Every reader needs a user record: a stored record without one gets the default, in
+    // memory, and keeps its other slices as stored.
+    if (isRecord(stored) && !isRecord(stored.user) && initial.current.user !== undefined) {
+      record = { ...stored, user: initial.current.user };
+    }
+    return record;
+  }, [storeKey]);
+
   useEffect(() => {
     let alive = true;
     (async () => {
       try {
-        const text = await secureStorage.getItem(storeKey);
-        const stored: unknown = text ? JSON.parse(text) : null;
+        const record = await readStored();
         if (!alive) return;
-        let record = isRecord(stored) ? stored : initial.current;
-        // Every reader needs a user record: a stored record without one gets the default, in
-        // memory, and keeps its other slices as stored.
-        if (isRecord(stored) && !isRecord(stored.user) && initial.current.user !== undefined) {
-          record = { ...stored, user: initial.current.user };
-        }
         current.current = record;
         setData(record);
       } catch (error) {
@@ -89,9 +104,26 @@ export function Store({ storeKey = SECURE_STORE_KEY, initialData = {}, children 
     return () => {
       alive = false;
     };
-  }, [storeKey, setDataToStore]);
+  }, [readStored, setDataToStore]);
 
-  const value = useMemo(() => ({ data, setDataToStore }), [data, setDataToStore]);
+  const reload = useCallback(async () => {
+    // Writes of this instance still under way land first, so the read sees them.
+    await writes.current;
+    try {
+      const record = await readStored();
+      current.current = record;
+      setData(record);
+      return record;
+    } catch (error) {
+      logError('Could not read the secure store:', error);
+      return null;
+    }
+  }, [readStored]);
+
+  // Another tab of the app shares the stored record: follow what it writes.
+  useEffect(() => onSecureItemChange(storeKey, () => void reload()), [storeKey, reload]);
+
+  const value = useMemo(() => ({ data, setDataToStore, reload }), [data, setDataToStore, reload]);
   if (!ready) return null;
   return <DoduzoviContext.Provider value={value}>{children}</DoduzoviContext.Provider>;
 }

@@ -42,3 +42,8 @@ export function useUserStore(): UserStore {
 export function useVersionStore(): SliceAccess<VersionSlice | undefined> {
   return useStore<VersionSlice | undefined>('version');
 }
+
+/** Reads the stored record again (another tab may have changed it); gives it, or null. */
+export function useStoreReload(): () => Promise<Record<string, unknown> | null> {
+  return useContext(DoduzoviContext).reload;
+}

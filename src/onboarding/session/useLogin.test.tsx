@@ -105,6 +105,33 @@ describe('stored-token login', () => {
     );
   });
 
+  it('keeps the session when another tab traded the refused token, and follows its record', async () => {
+    const { result } = await mount({ accessToken: 'traded-by-the-other-tab' });
+    const fresh = await seedToken();
+    // The other tab's login stored its new token in the shared record.
+    const other = JSON.stringify({
+      user: { ...initialUser, baseUrl: SERVER, app: '101', accessToken: fresh },
+    });
+    const mock = jest.requireMock('../../platform/secureStorage') as {
+      __items: Map<string, string>;
+      __writeElsewhere: (name: string, value: string) => void;
+    };
+    mock.__items.set(SECURE_STORE_KEY, other);
+
+    await act(() => result.current.login());
+    expect(result.current.user.data.accessToken).toBe(fresh);
+
+    // A write of the other tab reaches this one without a login.
+    const next = await seedToken();
+    act(() =>
+      mock.__writeElsewhere(
+        SECURE_STORE_KEY,
+        JSON.stringify({ user: { ...initialUser, baseUrl: SERVER, accessToken: next } }),
+      ),
+    );
+    await waitFor(() => expect(result.current.user.data.accessToken).toBe(next));
+  });
+
   it.each([false, '0', 'false'])('takes success %j for a refusal too', async (success) => {
     globalThis.standIn.faults.set('/student_login', { json: { success, message: 'Expired' } });
     const { result } = await mount({ accessToken: 'tok-refused' });

@@ -7,9 +7,10 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { appVersion } from '../../core/api/appVersion';
 import { BuildConfig } from '../../core/api/BuildConfig';
 import { withQuery, withValue } from '../../core/api/withValue';
+import { sessionRenewal } from '../../core/data/sessionRenewal';
 import { API_PREFIX } from '../../core/data/useJvFetch';
 import { logError, logInfo } from '../../core/logger';
-import { useUserStore } from '../../core/store/useStore';
+import { useStoreReload, useUserStore } from '../../core/store/useStore';
 import type { UserSlice } from '../../core/store/initialUser';
 import { productAnalytics } from '../../platform/productAnalytics';
 import { getPushToken } from '../../platform/pushToken';
@@ -43,17 +44,24 @@ async function startAnalyticsSession(baseUrl: string, code: string) {
   }
 }
 
-// One stored-token login at a time: a login asked for while one runs shares its outcome.
-let running: Promise<void> | null = null;
+const tokenOf = (record: Record<string, unknown> | null): string | undefined => {
+  const user = record?.user;
+  const token = user && typeof user === 'object' ? (user as UserSlice).accessToken : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
 
 /**
  * The stored-token login: trades the mobile token for a fresh one, starts the analytics
  * session and marks every cached reply stale. A refused token (a reply whose `success` says
  * no, and the first start after an installation) ends the session; a failed request or a reply
  * that holds no new session keeps it, to be tried again, and reads again what it cancelled.
+ * A refused token that is no longer the stored one was traded by another tab of the app, which
+ * shares the stored record: the session stands, with the stored token. One login runs at a
+ * time in the whole app; a login asked for while one runs shares its outcome.
  */
 export function useLogin() {
   const { data: user, setData } = useUserStore();
+  const reload = useStoreReload();
   const queryClient = useQueryClient();
   const logout = useLogout();
   const latest = useRef({ user, setData, logout });
@@ -61,10 +69,11 @@ export function useLogin() {
     latest.current = { user, setData, logout };
   });
 
-  const loginOnce = useCallback(async () => {
+  /** One login; whether it left a fresh session. */
+  const loginOnce = useCallback(async (): Promise<boolean> => {
     const { user: record } = latest.current;
     const token = record.accessToken;
-    if (!token) return;
+    if (!token) return false;
     const epoch = sessionEpoch.current();
     try {
       if (await takeFirstStart()) throw new LoginRefused('First start, log out the user');
@@ -92,7 +101,7 @@ export function useLogin() {
       if (isLoginRefusal(reply)) throw new LoginRefused('Login failed');
       const session = loginSessionOf(reply);
       if (!session) throw new TypeError('Login reply without a session');
-      if (sessionEpoch.current() !== epoch) return;
+      if (sessionEpoch.current() !== epoch) return false;
 
       const update: Partial<UserSlice> = {
         accessToken: session.mobileToken,
@@ -102,19 +111,30 @@ export function useLogin() {
       latest.current.setData(update);
       void startAnalyticsSession(baseUrl, record.code ?? '');
       void queryClient.invalidateQueries();
+      return true;
     } catch (error) {
       logError('Login failed with exception: ', error);
-      if (sessionEpoch.current() !== epoch) return;
-      if (error instanceof LoginRefused) latest.current.logout();
-      // The session stands: the reads cancelled for the login start again on the old one.
-      else void queryClient.invalidateQueries();
+      if (sessionEpoch.current() !== epoch) return false;
+      if (error instanceof LoginRefused) {
+        const stored = tokenOf(await reload());
+        if (sessionEpoch.current() !== epoch) return false;
+        if (!stored || stored === token) {
+          latest.current.logout();
+          return false;
+        }
+        // Another tab traded the token, and its login's session is this browser's too.
+        void queryClient.invalidateQueries();
+        return true;
+      }
+      // The session stands: the reads cancelled for the login start again on it.
+      void queryClient.invalidateQueries();
+      return false;
     }
-  }, [queryClient]);
+  }, [queryClient, reload]);
 
-  return useCallback(() => {
-    running ??= loginOnce().finally(() => {
-      running = null;
-    });
-    return running;
+  useEffect(() => sessionRenewal.register(loginOnce), [loginOnce]);
+
+  return useCallback(async () => {
+    await sessionRenewal.run(loginOnce);
   }, [loginOnce]);
 }

@@ -58,10 +58,9 @@ export function renderOnboardingScreen(
 
 /** The parameters the route `name` was opened with, once it is shown. */
 export async function openedParams(
-  findByTestId: (id: string, options?: object) => Promise<{ props: { children?: unknown } }>,
+  findByTestId: (id: string) => Promise<{ props: { children?: unknown } }>,
   name: string,
-  timeout = 2000,
 ): Promise<unknown> {
-  const node = await findByTestId(`route.${name}`, { timeout });
+  const node = await findByTestId(`route.${name}`);
   return JSON.parse(String(node.props.children));
 }

@@ -158,6 +158,8 @@ describe('as a bottom tab', () => {
             name="Campus Site"
             component={JvWebView}
             initialParams={{ item: { name: 'Campus Site', type: 'web' }, isTabScreen: true, url }}
+            // As the app's tab bar does: the tab is named after its menu item, not its page.
+            options={{ tabBarAccessibilityLabel: 'Campus Site' }}
           />
           <Tab.Screen name="More" component={OpenedRoute} />
         </Tab.Navigator>
@@ -305,22 +307,23 @@ describe('single sign-on completion', () => {
     ['another origin', 'https://evil.test/done?access_token=abc'],
     ['the school’s page without a token', `${FENMOOR}/mobile_sso_done?code=1`],
   ])('ignores an address of %s', async (_case, address) => {
-    mount(
+    const { queryClient } = mount(
       { url: `${FENMOOR}/mobile_ws/v18/mobile_sso_redirect?redirect=`, loginWebview: true },
       signOnUser,
     );
     await screen.findByTestId('webview.page');
     await report(address);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A login with a token starts by announcing the hub, a write under way from the report on.
+    expect(queryClient.isMutating()).toBe(0);
     expect(seen()).not.toContain('/fenmoor/mobile_ws/v18/mobile_apps');
     expect(screen.getByTestId('webview.page')).toBeOnTheScreen();
   });
 
   it('does nothing with a token when the page is not the sign-on page', async () => {
-    mount({ url: `${FENMOOR}/pages/campus.html` }, signOnUser);
+    const { queryClient } = mount({ url: `${FENMOOR}/pages/campus.html` }, signOnUser);
     await screen.findByTestId('webview.page');
     await report(`${FENMOOR}/mobile_sso_done?access_token=abc`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(queryClient.isMutating()).toBe(0);
     expect(seen()).toEqual([]);
   });
 

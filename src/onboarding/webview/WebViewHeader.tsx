@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconBack } from '../../ui/header/IconBack';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { useScreenTitle } from '../../ui/header/useScreenTitle';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 
 export interface WebViewHeaderProps {
   title: string;
@@ -19,6 +20,7 @@ function useStyle() {
     },
     back: { margin: dW(16) },
     title: {
+      ...breakLongWords,
       flex: 1,
       paddingRight: dW(16),
       fontFamily: FontFamily.MEDIUM,
@@ -38,6 +40,7 @@ function useStyle() {
 
 /** The web view's bar: a back arrow (not on a tab) and a title of at most two lines. */
 export function WebViewHeader({ title, isTabScreen, onBack }: WebViewHeaderProps) {
+  useScreenTitle(title);
   const styles = useStyle();
   return (
     <View style={styles.row} testID="webview.header">

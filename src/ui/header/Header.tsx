@@ -4,6 +4,7 @@ import { ConversationHeader } from './ConversationHeader';
 import type { HeaderProps } from './HeaderProps';
 import { PushedHeader } from './PushedHeader';
 import { TabHeader } from './TabHeader';
+import { useScreenTitle } from './useScreenTitle';
 
 export type { HeaderProps } from './HeaderProps';
 
@@ -13,6 +14,7 @@ export type { HeaderProps } from './HeaderProps';
  * screen's bar. It redraws only when a property changes.
  */
 export const Header = memo(function Header({ isTabScreen = true, ...props }: HeaderProps) {
+  useScreenTitle(props.title);
   if (props.LeftComponent) return <ConversationHeader {...props} />;
   if (isTabScreen) return <TabHeader {...props} />;
   return <PushedHeader {...props} />;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { BackButton } from './BackButton';
 import type { HeaderProps } from './HeaderProps';
 import { platformTopSpace, useBarStyle } from './useBarStyle';
@@ -58,6 +58,7 @@ function useStyle(paddingBottom: number | undefined) {
     },
     back: { marginLeft: dW(16), marginRight: dW(8) },
     title: {
+      ...breakLongWords,
       flex: 1,
       marginRight: dW(40),
       fontFamily: FontFamily.MEDIUM,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
+import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { BackButton } from './BackButton';
 import type { HeaderProps } from './HeaderProps';
 import { platformTopSpace, useBarStyle } from './useBarStyle';
@@ -51,6 +51,7 @@ function useStyle() {
       paddingBottom: dW(6),
     },
     title: {
+      ...breakLongWords,
       flex: 1,
       fontFamily: FontFamily.MEDIUM,
       fontSize: dW(32),

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'rea
 
 import { useUserStore } from '../../core/store/useStore';
 import { CachedImage, type CachedImageSource } from '../../platform/cachedImage';
+import { ImageAssets } from '../ImageAssets';
 import { ThemeColorKeys, useTheme } from '../theme';
 
 export interface ProgressiveImageProps {
@@ -30,7 +31,10 @@ function addressOf(uri: string | undefined, prefix: string): string | undefined 
   return uri.startsWith('http') ? uri : `${prefix}${uri}`;
 }
 
-/** A server picture with an optional tint, placeholder and overlaid children. */
+/**
+ * A server picture with an optional tint, placeholder and overlaid children; the app's fallback
+ * picture where there is none or it cannot be loaded.
+ */
 export function ProgressiveImage({
   uri,
   baseUrl,
@@ -49,6 +53,7 @@ export function ProgressiveImage({
         style={[styles.picture, style]}
         tintColor={tint}
         placeholder={placeholderImage}
+        fallback={ImageAssets.common.imageFallback as CachedImageSource}
         contentFit={CONTENT_FIT}
         testID="ui.image"
       />

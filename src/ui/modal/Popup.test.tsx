@@ -70,8 +70,8 @@ async function openSheet() {
 
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
 
-/** Lets the sheet finish closing (its report of the closed sheet comes a moment later). */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the sheet finish closing: a timer queued after the sheet's report of it runs after it. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('Popup', () => {
   it.each<[string, () => void]>([

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Animated,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -35,6 +36,10 @@ export interface SearchProps {
   shouldFocus?: boolean;
   propsStyle?: StyleProp<ViewStyle>;
   isCoursesModule?: boolean;
+  /** Told when the field gains focus. */
+  onFocus?: () => void;
+  /** Told when the field loses focus. */
+  onBlur?: () => void;
 }
 
 function useStyle(isCoursesModule: boolean) {
@@ -107,6 +112,8 @@ export function Search({
   shouldFocus = false,
   propsStyle,
   isCoursesModule = false,
+  onFocus,
+  onBlur,
 }: SearchProps) {
   const { styles, hint } = useStyle(isCoursesModule);
   const input = useRef<TextInput>(null);
@@ -126,7 +133,12 @@ export function Search({
   }, [value]);
 
   useEffect(() => {
-    if (shouldFocus) input.current?.focus();
+    if (!shouldFocus) return;
+    // In the browser the field is an input element; a field that takes the focus while its
+    // screen slides in must not scroll the screens around it.
+    if (Platform.OS === 'web')
+      (input.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    else input.current?.focus();
   }, [shouldFocus]);
 
   const onCancel = () => {
@@ -160,8 +172,12 @@ export function Search({
           onFocus={() => {
             setCancelActive(true);
             focus();
+            onFocus?.();
           }}
-          onBlur={() => blur(() => setCancelActive(false))}
+          onBlur={() => {
+            blur(() => setCancelActive(false));
+            onBlur?.();
+          }}
         />
         {value ? (
           <Pressable

@@ -1,3 +1,4 @@
+export { breakLongWords } from './breakLongWords';
 export { actualDeviceSize, type DeviceSize } from './actualDeviceSize';
 export { buildTheme } from './buildTheme';
 export { dW } from './dW';

@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+
+import { E2E_ORIGIN } from '../playwright.config';
+import { expect, test } from './fixtures';
+import { ALUMNI, seedLoggedInUser } from './session';
+import { setFault } from './robustness/faultKit';
+
+const HARLOW = { ...ALUMNI, appId: 101, hub: { ...ALUMNI.hub, appName: 'Harlow Vale' } };
+const SHOTS = 'test-results-directory';
+const USERS = '/mobile_ws/v18/mobile_users';
+const CONNECT = '/mobile_ws/v18/mobile_connect_new';
+
+/** The queries of every user-listing request the app has sent since the last reset. */
+async function userListQueries(page: Page): Promise<URLSearchParams[]> {
+  return page
+    .evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/mobile_ws/v18/mobile_users?')),
+    )
+    .then((names) => names.map((name) => new URL(name).searchParams));
+}
+
+async function openDirectoryTab(page: Page) {
+  await page.getByRole('tab', { name: /^People/ }).click();
+  await expect(page.getByRole('button', { name: 'Sort By: Most Active' }).first()).toBeVisible();
+}
+
+const row = (page: Page, id: number) => page.getByTestId(`directory.user.${id}`).first();
+
+test.describe('member directory', () => {
+  test.beforeEach(async ({ page, context, request }) => {
+    // Room for every request's timing: the feed's pictures would fill the default 250.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+    await seedLoggedInUser(page, context, request, HARLOW);
+    await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible();
+  });
+
+  test('the People tab and the More row open the directory; the sort survives a reload', async ({
+    page,
+  }) => {
+    await openDirectoryTab(page);
+    const header = page.getByText('Directory', { exact: true }).first();
+    await expect(header).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'All Users' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Connections' })).toBeVisible();
+    await expect(row(page, 5101)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/directory.png` });
+
+    await page.getByRole('button', { name: 'Sort By: Most Active' }).first().click();
+    await page.getByRole('radio', { name: 'Last Name' }).click();
+    await expect(page.getByRole('button', { name: 'Sort By: Last Name' }).first()).toBeVisible();
+    await expect
+      .poll(async () => (await userListQueries(page)).some((q) => q.get('order') === 'last_name'))
+      .toBe(true);
+    await page.reload();
+    await page.getByRole('tab', { name: /^People/ }).click();
+    await expect(page.getByRole('button', { name: 'Sort By: Last Name' }).first()).toBeVisible();
+
+    await page.getByRole('tab', { name: /^More/ }).click();
+    await page
+      .getByTestId('menu.more.list')
+      .getByRole('button', { name: 'Member Directory', exact: true })
+      .click();
+    await expect(page.getByRole('tab', { name: 'All Users' }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+  });
+
+  test('Connect reads Cancel at once and the lists are read again; a failing one returns', async ({
+    page,
+    request,
+  }) => {
+    await openDirectoryTab(page);
+    const connects = page.locator('[data-testid^="directory.user."][data-testid$=".connect"]');
+    await expect(connects.first()).toBeVisible();
+    const testId = (await connects.first().getAttribute('data-testid')) ?? '';
+    const id = testId.split('.')[2];
+    const before = (await userListQueries(page)).length;
+    await connects.first().click();
+    await expect(page.getByTestId(`directory.user.${id}.cancel`).first()).toBeVisible();
+    await expect.poll(async () => (await userListQueries(page)).length).toBeGreaterThan(before);
+
+    // Withdrawing it with the connect route failing: the request comes back, and "Error".
+    await setFault(request, CONNECT, { status: 500 });
+    await page.getByTestId(`directory.user.${id}.cancel`).first().click();
+    await page.getByRole('button', { name: 'Cancel Connection Request' }).click();
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(`directory.user.${id}.cancel`).first()).toBeVisible();
+  });
+
+  test('a listing filter changes the rows and the pill count', async ({ page }) => {
+    await openDirectoryTab(page);
+    await expect(page.getByText('Liam Hartley').first()).toBeVisible();
+    await page.getByTestId('directory.filters').first().click();
+    await page.getByTestId('ui.listingFilter.list.Account type').click();
+    await page.getByTestId('ui.listingFilter.option.staff').click();
+    await page
+      .getByTestId('ui.listingFilter.section')
+      .getByTestId('ui.listingFilter.header')
+      .click();
+    await page.getByTestId('ui.listingFilter.showResults').click();
+    await expect(page.getByTestId('directory.filters.count').first()).toHaveText('1');
+    await expect(page.getByText('Liam Hartley')).toHaveCount(0);
+    await expect(page.getByText('Ethan Oduya').first()).toBeVisible();
+    const queries = await userListQueries(page);
+    expect(queries.some((q) => q.getAll('account_type').includes('staff'))).toBe(true);
+  });
+
+  test('the search sends one request per text', async ({ page }) => {
+    // The page's resource timings fill up with the feed's pictures: the requests are watched.
+    const searched: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const text = url.searchParams.get('search');
+      if (url.pathname === '/mobile_ws/v18/mobile_users' && text) searched.push(text);
+    });
+    await openDirectoryTab(page);
+    // The Events tab beneath has a search button and a "Search events" field of its own.
+    await page
+      .getByTestId('header.right')
+      .getByRole('button', { name: 'search', exact: true })
+      .last()
+      .click();
+    const field = page.getByPlaceholder('Search', { exact: true });
+    await expect(field).toBeVisible();
+    await field.pressSequentially('lia');
+    await expect(page.getByText('Liam Hartley').last()).toBeVisible();
+    await expect.poll(() => searched).toEqual(['l', 'li', 'lia']);
+    await expect(page.getByTestId('directory.requestHeader')).toHaveCount(2);
+  });
+
+  test('connection requests: accept one, answer the rest, back to the directory', async ({
+    page,
+  }) => {
+    // Two received and one sent: Ava first turns down Ethan's.
+    await page.request.get(`${E2E_ORIGIN}${CONNECT}?api=1&type=reject&student_id=5103`);
+    await openDirectoryTab(page);
+    await expect(page.getByTestId('directory.requestHeader.badge').first()).toHaveText('3');
+    await page.getByTestId('directory.requestHeader').first().click();
+    await expect(page.getByText('Received (2)')).toBeVisible();
+    await expect(page.getByText('Pending (1)')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/requests.png` });
+
+    const requests = page.getByTestId('directory.requests');
+    await requests.getByTestId('directory.user.5102.accept').click();
+    await expect(page.getByText('Received (1)')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('directory.requestHeader.badge').first()).toHaveText('2');
+
+    await page.getByTestId('directory.requestHeader').first().click();
+    await requests.getByTestId('directory.user.5105.deny').click();
+    await page.getByRole('button', { name: 'Deny Connection Request' }).click();
+    await expect(page.getByText('Received (1)')).toHaveCount(0);
+    await requests.getByTestId('directory.user.5107.cancel').click();
+    await page.getByRole('button', { name: 'Cancel Connection Request' }).click();
+    await expect(page.getByText('No Connection Requests')).toBeVisible();
+    await page.getByText('Browse Directory').click();
+    await expect(page.getByRole('tab', { name: 'All Users' })).toBeVisible();
+  });
+});
+
+test.describe('a directory of 2000 members', () => {
+  test('scrolls to its end in pages of 20, drawing under a hundred rows, without long tasks', async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.setTimeout(240_000);
+    await request.post(`${E2E_ORIGIN}/__standin/members`, { data: { count: 2000, app_id: 101 } });
+    await seedLoggedInUser(page, context, request, HARLOW);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const sent: URLSearchParams[] = [];
+    page.on('request', (req) => {
+      const url = new URL(req.url());
+      const status = url.searchParams.get('status');
+      if (url.pathname === USERS && status !== 'connections' && status !== 'requests') {
+        sent.push(url.searchParams);
+      }
+    });
+    const reply = await request.get(`${E2E_ORIGIN}${USERS}?range=0&limit=1`);
+    const { total } = (await reply.json()) as { total: number };
+    const lastRange = Math.floor((total - 1) / 20) * 20;
+    await openDirectoryTab(page);
+    await page.getByTestId('directory.users').first().hover();
+    const drawnRows = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="directory.user."]')].filter((node) =>
+            /^directory\.user\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+          ).length,
+      );
+    let maxRows = 0;
+    for (let round = 0; round < 800; round += 1) {
+      await page.mouse.wheel(0, 4000);
+      maxRows = Math.max(maxRows, await drawnRows());
+      if (sent.some((q) => Number(q.get('range')) === lastRange)) break;
+    }
+    for (let round = 0; round < 5; round += 1) await page.mouse.wheel(0, 4000);
+    const ranges = [...new Set(sent.map((q) => Number(q.get('range'))))].sort((x, y) => x - y);
+    expect(total).toBeGreaterThan(2000);
+    expect(ranges).toEqual(Array.from({ length: lastRange / 20 + 1 }, (_, page) => page * 20));
+    expect(sent.every((q) => Number(q.get('limit')) - Number(q.get('range')) === 20)).toBe(true);
+    expect(maxRows).toBeLessThan(100);
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    expect(longTasks.filter((duration) => duration > 200)).toEqual([]);
+  });
+});

@@ -1,0 +1,178 @@
+import { expect, test } from './fixtures';
+import { liftFaults, setFault, skipRetryWaits } from './robustness/faultKit';
+import { ALUMNI, seedLoggedInUser } from './session';
+
+const HARLOW = {
+  ...ALUMNI,
+  appId: 101,
+  hub: { ...ALUMNI.hub, appName: 'Harlow Vale', appLandingPage: 'home' },
+};
+
+const feedRequest = (url: string) => new URL(url).pathname.endsWith('/mobile_home');
+
+test.describe('home feed', () => {
+  test('shows chips, the bar and post cards; a chip asks for its topic', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const firstPage = page.waitForRequest((r) => feedRequest(r.url()));
+    await seedLoggedInUser(page, context, request, HARLOW);
+    const first = new URL((await firstPage).url());
+    expect(first.searchParams.get('feed_type')).toBe('');
+    expect(first.searchParams.get('range')).toBe('0');
+    expect(first.searchParams.get('limit')).toBe('15');
+    await expect(page.getByTestId('feed.post.7001')).toBeVisible();
+    await expect(page.getByTestId('feed.topic.badge.1')).toHaveText(/^\D*3$/);
+    await page.screenshot({ path: 'test-results/feed-home.png' });
+
+    const topicRequest = page.waitForRequest(
+      (r) => feedRequest(r.url()) && new URL(r.url()).searchParams.get('feed_type') === 'topic',
+    );
+    await page.getByTestId('feed.topic.1').click();
+    const asked = new URL((await topicRequest).url());
+    expect(asked.searchParams.get('feed_type_id')).toBe('1');
+    await expect(page.getByTestId('feed.topic.badge.1')).toHaveCount(0);
+    await expect(page.getByTestId('feed.topic.ring.1')).toBeVisible();
+  });
+});
+
+test.describe('acting on posts', () => {
+  test.beforeEach(async ({ page, context, request }) => {
+    await seedLoggedInUser(page, context, request, HARLOW);
+    await expect(page.getByTestId('feed.post.7002')).toBeVisible();
+  });
+
+  test('a like shows at once; with the like failing, the server state comes back', async ({
+    page,
+    request,
+  }) => {
+    await page.getByTestId('feed.post.like.7002').click();
+    await expect(page.getByTestId('feed.post.likes.7002')).toHaveText(/^\D*1$/);
+
+    await setFault(request, '/mobile_ws/v18/update_likes', { status: 500 });
+    const reread = page.waitForResponse(
+      (r) => feedRequest(r.url()) && r.request().method() === 'GET',
+    );
+    await page.getByTestId('feed.post.like.7001').click();
+    await reread;
+    await expect(page.getByTestId('feed.post.likes.7001')).toHaveText(/^\D*13$/);
+    await page.reload();
+    await expect(page.getByTestId('feed.post.likes.7002')).toHaveText(/^\D*1$/);
+  });
+
+  test('a comment like under a card changes at once and stays after a reload', async ({ page }) => {
+    const like = page.getByTestId('feed.comment.like.700110');
+    await like.scrollIntoViewIfNeeded();
+    // The user likes this comment already: the tap takes the like back.
+    await expect(like).toHaveText(/^\D*2$/);
+    const sent = page.waitForRequest((r) =>
+      r.url().includes('/mobile_comment_like?id=700110&like=0'),
+    );
+    await like.click();
+    await expect(like).toHaveText(/^\D*1$/);
+    await sent;
+    await page.screenshot({ path: 'test-results/feed-comments.png' });
+    await page.reload();
+    await expect(page.getByTestId('feed.comment.like.700110')).toHaveText(/^\D*1$/);
+  });
+
+  test('a card\'s "in" link shows that topic; a second tap on the tab goes back to the first chip', async ({
+    page,
+  }) => {
+    const topic = page.waitForRequest(
+      (r) => feedRequest(r.url()) && new URL(r.url()).searchParams.get('feed_type_id') === '2',
+    );
+    await page.getByTestId('feed.post.link.7005').scrollIntoViewIfNeeded();
+    await page.getByTestId('feed.post.link.7005').click();
+    await topic;
+    await expect(page.getByTestId('feed.topic.ring.2')).toBeVisible();
+
+    const general = page.waitForRequest(
+      (r) => feedRequest(r.url()) && new URL(r.url()).searchParams.get('feed_type_id') === '0',
+    );
+    await page.getByTestId('tab.home').click();
+    await general;
+    await expect(page.getByTestId('feed.topic.ring.0')).toBeVisible();
+  });
+
+  test('reaching the end asks for range 15', async ({ page }) => {
+    let asked = false;
+    page.on('request', (r) => {
+      if (feedRequest(r.url()) && new URL(r.url()).searchParams.get('range') === '15') asked = true;
+    });
+    const list = page.getByTestId('feed.list');
+    await expect
+      .poll(async () => {
+        // The list's own scrollTo is React Native's; the element's offset moves it as a user would.
+        await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+        return asked;
+      })
+      .toBe(true);
+    await expect(page.getByTestId('feed.post.7101')).toBeAttached();
+  });
+});
+
+test('sharing without the Web Share API saves the photos under clean names', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      value: undefined,
+      configurable: true,
+    });
+  });
+  await seedLoggedInUser(page, context, request, HARLOW);
+  const names: string[] = [];
+  page.on('download', (download) => names.push(download.suggestedFilename()));
+  await page.getByTestId('feed.post.share.7002').click();
+  await expect.poll(() => names.length).toBe(3);
+  expect(names.sort()).toEqual(['event-2.png', 'event-3.png', 'event-4.png']);
+});
+
+test.describe('a misbehaving server', () => {
+  test('a failed feed shows "Try again", which recovers', async ({ page, context, request }) => {
+    await page.clock.install();
+    await setFault(request, '/mobile_ws/v18/mobile_home', { notJson: true });
+    await seedLoggedInUser(page, context, request, HARLOW);
+    const retry = page.getByText(/^try again$/i);
+    await skipRetryWaits(page, retry);
+    await expect(page.getByText('No posts found')).toBeVisible();
+    await liftFaults(request);
+    await retry.click();
+    await expect(page.getByTestId('feed.post.7001')).toBeVisible();
+  });
+
+  for (const fault of [{ json: { buttons: 'x' } }, { status: 500 }]) {
+    test(`topics answered with ${JSON.stringify(fault)} leave the posts without chips`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      await page.clock.install();
+      await setFault(request, '/mobile_ws/v18/mobile_feed_top', fault);
+      await seedLoggedInUser(page, context, request, HARLOW);
+      await skipRetryWaits(page, page.getByTestId('feed.post.7001'));
+      await expect(page.getByTestId('feed.topics')).toHaveCount(0);
+    });
+  }
+});
+
+test('the video post plays its clip', async ({ page, context, request }) => {
+  await seedLoggedInUser(page, context, request, HARLOW);
+  const card = page.getByTestId('feed.post.7004');
+  await card.scrollIntoViewIfNeeded();
+  const video = card.locator('video');
+  await expect(video).toHaveAttribute('src', /\/media\/feed-clip\.mp4$/);
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    return element.play();
+  });
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/feed-video.png' });
+});

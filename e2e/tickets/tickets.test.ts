@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { setFault } from '../robustness/faultKit';
+import { openOnRoute, seedLoggedInUser } from '../session';
+import { API, readWithSession } from './ticketsKit';
+
+const CANCEL = `${API}/mobile_cancel_registration`;
+
+interface EventRow {
+  event_id: number;
+  registered: number;
+  tickets: unknown;
+  register_url: string;
+}
+
+/** A coming event Ava does not attend, and the event's record as the lists give it. */
+async function eventOf(page: Page, id?: number): Promise<EventRow> {
+  const { list } = await readWithSession<{ list: EventRow[] }>(
+    page,
+    '/mobile_events_new?view=upcoming_events&limit=200&range=0',
+  );
+  const found =
+    id === undefined ? list.find((e) => e.registered === 0) : list.find((e) => e.event_id === id);
+  if (!found) throw new Error('no such event');
+  return found;
+}
+
+/** Takes tickets on the event's register page, as the web view's form does. */
+async function register(page: Page, eventId: number, count: number) {
+  await page.evaluate(
+    async ({ id, n }) => {
+      await fetch('/pages/register', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `event=${id}&count=${n}`,
+      });
+    },
+    { id: eventId, n: count },
+  );
+}
+
+/** The cancel requests sent from now on, as "action uid[ popup]". */
+function cancelsOf(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== CANCEL) return;
+    const { searchParams: q } = url;
+    sent.push(`${q.get('action')} ${q.get('uid')}${q.get('popup') ? ' popup' : ''}`);
+  });
+  return sent;
+}
+
+const alert = (page: Page) => page.getByRole('alertdialog');
+
+test.describe("a registered user's tickets", () => {
+  test.beforeEach(async ({ page, context, request }) => {
+    await seedLoggedInUser(page, context, request);
+    await expect(page.getByRole('tab', { name: /^Events/ })).toBeVisible();
+  });
+
+  test('pages two tickets with their codes and cancels one, then the last', async ({ page }) => {
+    const { event_id: id } = await eventOf(page);
+    await register(page, id, 2);
+    const event = await eventOf(page, id);
+    await openOnRoute(page, 'eventtickets', {
+      id,
+      url: event.register_url,
+      tickets: event.tickets,
+    });
+    const screen = page.getByTestId('tickets.screen');
+    await expect(screen.getByText('Tickets 1/2')).toBeVisible();
+    await expect(screen.getByTestId('tickets.qr').first()).toBeVisible();
+    await expect(screen.getByText('Cancel Ticket(s)')).toBeVisible();
+    await page.screenshot({ path: 'reports/shots/tickets.png' });
+
+    const sent = cancelsOf(page);
+    const first = `${id}-5001-1`;
+    // "No" sends no cancel: only the confirmation went out.
+    await screen.getByTestId('tickets.cancel').click();
+    await page.getByTestId('tickets.sheet.one_ticket').click();
+    await expect(alert(page)).toContainText('Are you sure you want to cancel this ticket?');
+    await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    expect(sent).toEqual([`one_ticket ${first} popup`]);
+
+    await screen.getByTestId('tickets.cancel').click();
+    await page.getByTestId('tickets.sheet.one_ticket').click();
+    const cancelled = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === CANCEL && !r.url().includes('popup'),
+    );
+    await alert(page).getByRole('button', { name: 'Yes' }).click();
+    await cancelled;
+    await expect(screen.getByText('Tickets 1/1')).toBeVisible();
+    expect(sent.at(-1)).toBe(`one_ticket ${first}`);
+    expect((await eventOf(page, id)).tickets).toHaveLength(1);
+
+    // One ticket left: straight to the alert, and the screen goes back once it is cancelled.
+    await screen.getByTestId('tickets.cancel').click();
+    await expect(page.getByTestId('tickets.sheet')).toHaveCount(0);
+    await alert(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(screen).toBeHidden();
+    expect(sent.at(-1)).toBe(`one_ticket ${id}-5001-2`);
+    expect((await eventOf(page, id)).tickets).toBe(0);
+  });
+
+  test('a refused cancel keeps the ticket and says why', async ({ page, request }) => {
+    const { event_id: id } = await eventOf(page);
+    await register(page, id, 1);
+    const event = await eventOf(page, id);
+    await setFault(request, CANCEL, { json: { success: 0, message: 'Cancelling has closed' } });
+    await openOnRoute(page, 'eventtickets', {
+      id,
+      url: event.register_url,
+      tickets: event.tickets,
+    });
+    const screen = page.getByTestId('tickets.screen');
+    await expect(screen.getByText('Tickets 1/1')).toBeVisible();
+    await expect(screen.getByText('Cancel Ticket', { exact: true })).toBeVisible();
+    await screen.getByTestId('tickets.cancel').click();
+    await alert(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Cancelling has closed')).toBeVisible();
+    await expect(screen.getByText('Tickets 1/1')).toBeVisible();
+    await expect(screen.getByTestId(`tickets.card.${id}-5001-1`)).toBeVisible();
+  });
+});

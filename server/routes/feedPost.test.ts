@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { seedMobileToken } from '../../src/test-utils/requests';
+import { imageSize } from './feed';
+
+const API = 'http://127.0.0.1:8080/mobile_ws/v18';
+const get = async (address: string) => (await fetch(`${API}${address}`)).json();
+const PNG = readFileSync(path.join(__dirname, '..', 'public', 'uploads', 'events', 'event-1.png'));
+
+/** A photo the user uploaded, as the post upload stores it. */
+async function uploadPhoto() {
+  const form = new FormData();
+  form.append('image', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'image.jpg');
+  const reply = await fetch(`${API}/mobile_upload.aspx?api=1`, { method: 'POST', body: form });
+  return ((await reply.json()) as { file_id: string }).file_id;
+}
+
+describe('the audience', () => {
+  it.each([
+    [101, 1],
+    [102, 0],
+  ])('hub %i lets a post out without a level: %i', async (hub, canPost) => {
+    await seedMobileToken('ava.reed@harlowvale.test', hub);
+    expect(await get('/mobile_feed_privacy')).toMatchObject({
+      default_privacy_can_post: canPost,
+      privacy_levels: [
+        { name: 'Everyone' },
+        { privacy_level: 'my_groups' },
+        { single_selection: '1' },
+      ],
+    });
+  });
+
+  it('gives a level its sections; a header may hold no list', async () => {
+    await seedMobileToken();
+    const targets = (await get('/mobile_feed_privacy?privacy_level=my_groups')) as Record<
+      string,
+      unknown
+    >;
+    expect(targets.headers).toHaveLength(3);
+    expect(targets.archived).toBeUndefined();
+    expect(await get('/mobile_feed_privacy?privacy_level=unknown')).toEqual({ headers: [] });
+  });
+});
+
+describe('a new post', () => {
+  it('goes to the head of the general feed and of its groups, with its photo 375 wide', async () => {
+    await seedMobileToken();
+    const id = await uploadPhoto();
+    const size = imageSize(PNG)!;
+    const query = `content=${encodeURIComponent('Trip & talk')}&privacy_level=my_groups&privacy_ids=3%2C8&notification=1&photo_id=${id}`;
+    expect(await get(`/mobile_feed_post?${query}`)).toEqual({ success: 1 });
+    for (const feed of ['feed_type=&feed_type_id=', 'feed_type=group&feed_type_id=8']) {
+      const [page] = (await get(`/mobile_home?${feed}&v=2`)) as [
+        { feeds: Array<Record<string, unknown>> },
+      ];
+      expect(page.feeds[0]).toMatchObject({
+        content: 'Trip & talk',
+        photos: [{ photoHeight: Math.round((size.height / size.width) * 375) }],
+      });
+    }
+  });
+
+  it.each([
+    [
+      'an unknown file id',
+      'content=hi&photo_id=424242',
+      'One of the files of this post was not found.',
+    ],
+    ['neither text nor media', 'content=%20&photo_id=', 'A post needs a text, a photo or a video.'],
+  ])('is refused for %s', async (_case, query, message) => {
+    await seedMobileToken();
+    expect(await get(`/mobile_feed_post?${query}`)).toEqual({ success: 0, message });
+  });
+});

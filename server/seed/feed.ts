@@ -1,0 +1,424 @@
+// The hub feeds: posts of every shape, each with the feed owner it was written in.
+
+/** A comment as stored: the likes are kept per user. */
+export interface SeedFeedComment {
+  commentId: string;
+  studentId: number;
+  writerFirstName: string;
+  writerLastName: string;
+  writerPhotoUrl: string;
+  writeWhen: string;
+  content: string;
+  photoUrl?: string;
+  likedBy: number[];
+}
+
+export interface SeedPhoto {
+  /** A server path, or (with `absolute`) a path that the reply puts on the stand-in's origin. */
+  photo_url: string;
+  absolute?: boolean;
+  small_photo_url: string;
+  photoHeight: number;
+}
+
+/** A post as stored; the reply adds the user's like flag and the counts. */
+export interface SeedFeedPost {
+  id: number;
+  uid: number;
+  /** Where it shows: "general" only, or also under one topic, event, group, profile or channel. */
+  owner: { type: 'topic' | 'event' | 'group' | 'profile' | 'channel' | 'general'; id: number };
+  writerId: number;
+  writerFirstName: string;
+  writerLastName: string;
+  writerPhoto: string;
+  feedWhen: string;
+  feedType: string;
+  feedTypeName: string;
+  feedTypeId: number;
+  content: string;
+  subtype: string;
+  photos: SeedPhoto[];
+  /** A count the server words as it likes: "" and "0" stand as they are. */
+  nbLikesBase: string;
+  likedBy: number[];
+  number_of_views: number;
+  /** Every comment, oldest first; a post in a feed carries the last three. */
+  comments: SeedFeedComment[];
+  /** The people who opened the post, in the order they did. */
+  viewedBy: number[];
+  /** Further feeds a post written for several groups or events shows in. */
+  alsoIn?: Array<{ type: 'topic' | 'event' | 'group'; id: number }>;
+}
+
+export interface SeedFeedTopic {
+  id: number;
+  name: string;
+  icon_url: string;
+  icon_bg_color: string;
+  counter: number;
+  type: string;
+}
+
+/** The topic whose feed holds a thousand posts. */
+export const LONG_TOPIC_ID = 99;
+const LONG_TOPIC_POSTS = 1000;
+
+export const feedTopics: SeedFeedTopic[] = [
+  {
+    id: 0,
+    name: 'All',
+    icon_url: '/uploads/icons/home.png',
+    icon_bg_color: '#3b7dd8',
+    counter: 0,
+    type: 'topics',
+  },
+  {
+    id: 1,
+    name: 'Announcements',
+    icon_url: '/uploads/icons/notifications.png',
+    icon_bg_color: '#e5533d',
+    counter: 3,
+    type: 'topics',
+  },
+  {
+    id: 2,
+    name: 'Sports',
+    icon_url: '/uploads/icons/leaderboard.png',
+    icon_bg_color: '',
+    counter: 0,
+    type: 'topics',
+  },
+  {
+    id: 3,
+    name: 'Clubs and societies',
+    icon_url: '/uploads/icons/groups.png',
+    icon_bg_color: '#2e9d6a',
+    counter: 12,
+    type: 'topics',
+  },
+  {
+    id: LONG_TOPIC_ID,
+    name: 'Archive',
+    icon_url: '/uploads/icons/list.png',
+    icon_bg_color: '#7a5bd1',
+    counter: 0,
+    type: 'topics',
+  },
+];
+
+const people = [
+  { id: 5001, first: 'Ava', last: 'Reed', accountType: 'Student' },
+  { id: 5002, first: 'Noah', last: 'Baptiste', accountType: 'Staff' },
+  { id: 5101, first: 'Liam', last: 'Hartley', accountType: 'Teacher' },
+  { id: 5102, first: 'Zoe', last: 'Marchetti', accountType: '' },
+  { id: 5103, first: 'Ethan', last: 'Oduya', accountType: 'Parent' },
+];
+const avatar = (index: number) => `/uploads/people/avatar-${index % 6}.png`;
+
+/** A person of the feed as the likers and viewers lists word them. */
+export function feedPerson(id: number) {
+  const index = people.findIndex((p) => p.id === id);
+  const person = people[index];
+  return {
+    studentId: id,
+    FirstName: person?.first ?? 'Guest',
+    LastName: person?.last ?? String(id),
+    PhotoUrl: avatar(Math.max(index, 0)),
+    accountType: person?.accountType ?? '',
+  };
+}
+
+/** A comment as the stand-in records it for a writer. */
+export function newComment(
+  commentId: string,
+  writer: { student_id: number; first_name: string; last_name: string },
+  content: string,
+  photoUrl?: string,
+): SeedFeedComment {
+  return {
+    commentId,
+    studentId: writer.student_id,
+    writerFirstName: writer.first_name,
+    writerLastName: writer.last_name,
+    writerPhotoUrl: avatar(
+      Math.max(
+        people.findIndex((p) => p.id === writer.student_id),
+        0,
+      ),
+    ),
+    writeWhen: '1m',
+    content,
+    ...(photoUrl ? { photoUrl } : {}),
+    likedBy: [],
+  };
+}
+
+function photos(count: number, offset = 0): SeedPhoto[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = ((i + offset) % 6) + 1;
+    return {
+      photo_url: `/uploads/events/event-${n}.png`,
+      small_photo_url: `/uploads/events/event-${n}.png`,
+      photoHeight: i % 2 === 0 ? 250 : 375,
+    };
+  });
+}
+
+const VIDEO: SeedPhoto = {
+  photo_url: '/media/feed-clip.mp4',
+  small_photo_url: '/media/video-poster.png',
+  photoHeight: 375,
+};
+
+function comments(postUid: number, count: number): SeedFeedComment[] {
+  return Array.from({ length: count }, (_, i) => {
+    const who = people[(i + 2) % people.length]!;
+    return {
+      commentId: `${postUid}${String(i + 1).padStart(2, '0')}`,
+      studentId: who.id,
+      writerFirstName: who.first,
+      writerLastName: who.last,
+      writerPhotoUrl: avatar(i + 2),
+      writeWhen: i % 2 === 0 ? `${count - i}h` : `${count - i} hours ago`,
+      content:
+        i === 1 ? 'See www.harlow.example/fixtures for the times' : `Comment ${i + 1} on this`,
+      likedBy: i === Math.max(0, count - 3) ? [5001, 5102] : [],
+    };
+  });
+}
+
+interface PostShape {
+  by: number;
+  owner?: SeedFeedPost['owner'];
+  feedType?: string;
+  feedTypeName?: string;
+  feedTypeId?: number;
+  content: string;
+  photos?: SeedPhoto[];
+  nbLikes?: string;
+  likedBy?: number[];
+  views?: number;
+  comments?: number;
+}
+
+const shapes: PostShape[] = [
+  {
+    by: 5101,
+    owner: { type: 'topic', id: 1 },
+    feedType: 'topics',
+    feedTypeName: 'Announcements',
+    feedTypeId: 1,
+    content:
+      'Term starts on Monday. Timetables are at www.harlow.example/term and questions go to office@harlow.example',
+    photos: photos(1),
+    nbLikes: '12',
+    likedBy: [5002],
+    views: 48,
+    comments: 12,
+  },
+  {
+    by: 5001,
+    owner: { type: 'event', id: 7501 },
+    feedType: 'event',
+    feedTypeName: 'Career Fair',
+    feedTypeId: 7501,
+    content: 'Photos from the stalls this morning',
+    photos: photos(3, 1),
+    nbLikes: '0',
+    views: 5,
+    comments: 2,
+  },
+  {
+    by: 5002,
+    owner: { type: 'group', id: 3 },
+    feedType: 'groups',
+    feedTypeName: 'Robotics Club',
+    feedTypeId: 3,
+    content: '   ',
+    photos: photos(4, 2),
+    nbLikes: '',
+    likedBy: [5001],
+    views: 0,
+  },
+  {
+    by: 5102,
+    owner: { type: 'group', id: 4 },
+    feedType: 'club',
+    feedTypeName: 'Chess Club',
+    feedTypeId: 4,
+    content: 'Our first match, in motion',
+    photos: [VIDEO],
+    nbLikes: '2',
+    likedBy: [5001],
+    views: 21,
+    comments: 1,
+  },
+  {
+    by: 5103,
+    owner: { type: 'topic', id: 2 },
+    feedType: 'topics',
+    feedTypeName: 'Sports',
+    feedTypeId: 2,
+    content: 'Match day gallery. Full results: https://www.harlow.example/sport/results/',
+    photos: photos(6),
+    nbLikes: '7',
+    views: 102,
+    comments: 3,
+  },
+  {
+    by: 5001,
+    feedType: 'groups',
+    feedTypeName: '',
+    feedTypeId: 5,
+    content: 'Anyone up for a study group?',
+  },
+  {
+    by: 5101,
+    owner: { type: 'profile', id: 5101 },
+    feedType: 'profile',
+    feedTypeName: 'Liam Hartley',
+    feedTypeId: 5101,
+    content: 'Seven from the trip',
+    photos: photos(7, 3),
+    nbLikes: '3',
+  },
+  {
+    by: 5102,
+    owner: { type: 'channel', id: 7 },
+    feedType: 'channel',
+    feedTypeName: 'General Channel',
+    feedTypeId: 7,
+    content: 'Channel news',
+    photos: photos(2),
+  },
+  {
+    by: 5103,
+    feedType: 'topics',
+    feedTypeName: '',
+    feedTypeId: 3,
+    content: 'A topic post without a name',
+  },
+  {
+    by: 5002,
+    owner: { type: 'topic', id: 3 },
+    feedType: 'topics',
+    feedTypeName: 'Clubs and societies',
+    feedTypeId: 3,
+    content: 'Club sign-ups close Friday',
+    photos: photos(5),
+  },
+  {
+    by: 5103,
+    content: 'The big debate: uniforms, yes or no?',
+    nbLikes: '4',
+    views: 310,
+    comments: 500,
+  },
+  {
+    by: 5102,
+    content: 'Our banner, hosted on the school site',
+    photos: [{ ...photos(1, 4)[0]!, absolute: true }],
+    nbLikes: '1',
+    views: 9,
+  },
+];
+
+function postOf(shape: PostShape, id: number): SeedFeedPost {
+  const writer = people.find((p) => p.id === shape.by) ?? people[0]!;
+  const uid = 7000 + id;
+  return {
+    id,
+    uid,
+    owner: shape.owner ?? { type: 'general', id: 0 },
+    writerId: writer.id,
+    writerFirstName: writer.first,
+    writerLastName: writer.last,
+    writerPhoto: avatar(people.indexOf(writer)),
+    feedWhen: `${(id % 23) + 1}h`,
+    feedType: shape.feedType ?? '',
+    feedTypeName: shape.feedTypeName ?? '',
+    feedTypeId: shape.feedTypeId ?? 0,
+    content: shape.content,
+    subtype: shape.photos && shape.photos[0] !== VIDEO ? 'photo' : '',
+    photos: shape.photos ?? [],
+    nbLikesBase: shape.nbLikes ?? '0',
+    likedBy: shape.likedBy ?? [],
+    number_of_views: shape.views ?? 0,
+    comments: comments(uid, shape.comments ?? 0),
+    viewedBy: people
+      .map((p) => p.id)
+      .filter((p) => p !== writer.id)
+      .slice(0, Math.min(shape.views ?? 0, 4)),
+  };
+}
+
+function fillers(from: number, count: number, owner: SeedFeedPost['owner']): SeedFeedPost[] {
+  return Array.from({ length: count }, (_, i) =>
+    postOf(
+      {
+        by: people[i % people.length]!.id,
+        owner,
+        content: `Notice ${from + i}: the week's updates`,
+        photos: i % 4 === 0 ? photos(1, i) : undefined,
+        nbLikes: String(i % 5),
+        views: i,
+      },
+      from + i,
+    ),
+  );
+}
+
+export const feedPosts: SeedFeedPost[] = [
+  ...shapes.map((shape, i) => postOf(shape, i + 1)),
+  ...fillers(101, 14, { type: 'general', id: 0 }),
+  ...fillers(1001, LONG_TOPIC_POSTS, { type: 'topic', id: LONG_TOPIC_ID }),
+];
+
+/** The audience levels offered for a new post, in the order shown. */
+export const feedPrivacyLevels = [
+  { privacy_level: 'everyone', name: 'Everyone', icon_url: '/uploads/icons/home.png' },
+  { privacy_level: 'my_groups', name: 'My groups', icon_url: '/uploads/icons/groups.png' },
+  {
+    privacy_level: 'events',
+    name: 'Events',
+    icon_url: '/uploads/icons/events.png',
+    single_selection: '1',
+  },
+];
+
+/** The privacy defaults of a hub: in Harlow Vale Alumni a post needs a chosen audience. */
+export function feedPrivacyDefaults(appId: number) {
+  return {
+    default_privacy_can_post: appId === 102 ? 0 : 1,
+    default_privacy_popup_message: 'Please choose who can see your post.',
+    default_privacy_icon_url: '/uploads/icons/home.png',
+    default_privacy_label: 'Everyone in the hub',
+  };
+}
+
+/** The targets of each level: sections (one of them empty, without a list) and their entries. */
+export const feedPrivacyTargets: Readonly<Record<string, Record<string, unknown>>> = {
+  my_groups: {
+    headers: [
+      { key: 'groups', name: 'Groups I belong to' },
+      { key: 'clubs', name: 'Clubs' },
+      { key: 'archived', name: 'Archived groups' },
+    ],
+    groups: [
+      { id: 3, name: 'Robotics Club', sub_title: '24 members' },
+      { id: 4, name: 'Choir', sub_title: '' },
+    ],
+    clubs: [{ id: '8', name: 'Chess Society', sub_title: 'Tuesdays' }],
+  },
+  events: {
+    headers: [
+      { key: 'upcoming', name: 'Upcoming events' },
+      { key: 'past', name: 'Past events' },
+    ],
+    upcoming: [
+      { id: 1, name: 'Spring Fair', sub_title: 'Main lawn' },
+      { id: 2, name: 'Open Day', sub_title: '' },
+    ],
+    past: [{ id: 5, name: 'Winter Concert', sub_title: 'Great Hall' }],
+  },
+};

@@ -1,0 +1,351 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../core/navigation/navigationRef';
+import { addLocalFile } from '../platform/localFiles.web';
+import { openPicker } from '../platform/mediaPicker';
+import { showToast } from '../platform/toast';
+import { recordRequests } from '../test-utils/requests';
+import { ChatDetail } from './ChatDetail';
+import { ChatPopup } from './ChatPopup';
+import { renderChat } from './testing/renderChat';
+
+const API = 'http://127.0.0.1:8080/mobile_ws/v18';
+const STATUS = '/mobile_ws/v18/mobile_chat_status2';
+const MESSAGES = '/mobile_ws/v18/mobile_chat';
+const pathIs = (path: string) => (u: string) => new URL(u).pathname === path;
+
+const noah = { chat_id: 8001, sid: 5002, firstName: 'Noah', lastName: 'Baptiste' };
+const robotics = { chat_id: 8002, sid: '5002,5101,5106', firstName: 'Robotics Club', lastName: '' };
+
+const appState = jest.requireMock('./../platform/appState') as {
+  currentAppState: jest.Mock;
+  __setAppState: (next: string) => void;
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+async function open(params: object, screens = {}) {
+  const sent = recordRequests();
+  await renderChat('ChatDetail', ChatDetail, { params, screens });
+  await screen.findByTestId('chat.message.0', {}, { timeout: 5000 });
+  return sent;
+}
+
+/** Lets the poll's timer run `ms` on, and the requests it starts go out and settle. */
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  // A read waits on short timers of its own, and the in-process server answers on the real
+  // immediate queue: turn both, 10 ms at a time, for 100 ms.
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    });
+  }
+}
+
+describe('the conversation screen', () => {
+  it('shows the conversation, the default line and then the status', async () => {
+    const sent = await open({ item: noah });
+    expect(screen.getByText('On my way.')).toBeTruthy();
+    expect(screen.getByTestId('ui.header.title')).toHaveTextContent('Noah Baptiste');
+    await waitFor(() =>
+      expect(screen.getByTestId('ui.header.subTitle')).toHaveTextContent('Offline'),
+    );
+    expect(sent.filter(pathIs(MESSAGES))[0]).toBe(
+      `${API}/mobile_chat?cid=8001&sid=5002&limit=15&range=0`,
+    );
+    expect(sent.filter(pathIs(STATUS))[0]).toBe(
+      `${API}/mobile_chat_status2?cid=8001&status=not_typing`,
+    );
+  });
+
+  it('opened by a link, names the other member from the messages before opening a profile', async () => {
+    globalThis.standIn.faults.set(STATUS, { status: 500 });
+    const sent = await open({ id: '8001' });
+    expect(screen.getByTestId('ui.header.title')).toHaveTextContent('Noah');
+    expect(screen.getByTestId('ui.header.subTitle')).toHaveTextContent('Tap for profile');
+    expect(sent.filter(pathIs(MESSAGES))[0]).toBe(
+      `${API}/mobile_chat?cid=8001&sid=&limit=15&range=0`,
+    );
+    fireEvent.press(screen.getByTestId('ui.header'));
+    await screen.findByTestId('landed.Profile');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      item: { user_id: '5002', first_name: 'Noah' },
+    });
+  });
+
+  it('an id holding "&" and "#" stays one value', async () => {
+    const sent = recordRequests();
+    await renderChat('ChatDetail', ChatDetail, { params: { id: '8001&sid=1#x' } });
+    await screen.findByText('Api Error', {}, { timeout: 5000 });
+    expect(sent.filter(pathIs(MESSAGES))[0]).toBe(
+      `${API}/mobile_chat?cid=8001%26sid%3D1%23x&sid=&limit=15&range=0`,
+    );
+  });
+
+  it('shows the error view when the first page fails, and recovers on retry', async () => {
+    globalThis.standIn.faults.set(MESSAGES, { status: 500, times: 1 });
+    await renderChat('ChatDetail', ChatDetail, { params: { item: noah } });
+    fireEvent.press(await screen.findByTestId('ui.errorView.retry', {}, { timeout: 5000 }));
+    expect(await screen.findByText('On my way.')).toBeTruthy();
+  });
+});
+
+describe('the status poll and the new-message check', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('polls every 3 s with the typing state of that moment', async () => {
+    const sent = await open({ item: noah });
+    const polls = () =>
+      sent.filter(pathIs(STATUS)).map((u) => new URL(u).searchParams.get('status'));
+    await advance(0);
+    expect(polls()).toEqual(['not_typing']);
+    fireEvent.changeText(screen.getByTestId('chat.composer.field'), 'H');
+    await advance(3000);
+    expect(polls()).toEqual(['not_typing', 'typing']);
+    // Three seconds without a change of the text: no longer typing.
+    await advance(3000);
+    expect(polls()).toEqual(['not_typing', 'typing', 'not_typing']);
+    fireEvent.changeText(screen.getByTestId('chat.composer.field'), 'Hi');
+    fireEvent.changeText(screen.getByTestId('chat.composer.field'), '');
+    await advance(3000);
+    expect(polls().at(-1)).toBe('not_typing');
+  });
+
+  it.each<[string, object | undefined, number]>([
+    ['names the newest message', undefined, 0],
+    ['names another message', { json: { status: 'Online', lastMessageId: 1 } }, 1],
+    ['fails', { status: 500 }, 0],
+    ['is no record', { json: [] }, 0],
+    ['has no newest message', { json: { status: 'Online' } }, 0],
+  ])(
+    'fetches the messages again as often as the status reply %s',
+    async (_name, fault, fetches) => {
+      if (fault) globalThis.standIn.faults.set(STATUS, fault);
+      const sent = await open({ item: noah });
+      await advance(0);
+      // A fetch of the messages starts with the newest page (older pages may load on scroll).
+      const refetches = () => sent.filter((u) => pathIs(MESSAGES)(u) && u.endsWith('range=0'));
+      for (let i = 0; i < 4; i += 1) await advance(3000);
+      expect(sent.filter(pathIs(STATUS))).toHaveLength(5);
+      // The first page, and then a fetch for each reply that asked for one.
+      expect(refetches().length - 1).toBe(fetches);
+    },
+  );
+
+  it("shows another member's new message after the next poll", async () => {
+    await open({ item: noah });
+    await advance(0);
+    await fetch('http://127.0.0.1:8080/__standin/chat/message', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ chat_id: 8001, student_id: 5002, text: 'Bus is here' }),
+    });
+    await advance(3000);
+    await advance(0);
+    expect(await screen.findByText('Bus is here')).toBeTruthy();
+  });
+
+  it('rests while the app is in the background and asks at once on return', async () => {
+    const sent = await open({ item: noah });
+    await advance(0);
+    appState.currentAppState.mockReturnValue('background');
+    act(() => appState.__setAppState('background'));
+    const before = sent.filter(pathIs(STATUS)).length;
+    await advance(9000);
+    expect(sent.filter(pathIs(STATUS))).toHaveLength(before);
+    appState.currentAppState.mockReturnValue('active');
+    act(() => appState.__setAppState('active'));
+    await advance(0);
+    expect(sent.filter(pathIs(STATUS))).toHaveLength(before + 1);
+    await advance(3000);
+    expect(sent.filter(pathIs(STATUS))).toHaveLength(before + 2);
+  });
+});
+
+describe('sending', () => {
+  it('shows the text at once, paler, and then the server copy', async () => {
+    const sent = await open({ item: noah });
+    fireEvent.changeText(screen.getByTestId('chat.composer.field'), '  1 & 2 # 3\nfour  ');
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    expect(await screen.findByText('1 & 2 # 3\nfour')).toBeTruthy();
+    await waitFor(() =>
+      expect(sent.filter(pathIs('/mobile_ws/v18/mobile_chat_post'))).toEqual([
+        `${API}/mobile_chat_post?cid=8001&content=1%20%26%202%20%23%203%0Afour&chat_type=text`,
+      ]),
+    );
+    await waitFor(() => expect(screen.getByTestId('chat.composer.field').props.value).toBe(''));
+    const last = globalThis.standIn.state.current.chats[0]!.messages.at(-1);
+    expect(last).toMatchObject({ sid: 5001, text: '1 & 2 # 3\nfour' });
+  });
+
+  it('sends nothing for spaces, and gives a failed text back', async () => {
+    const sent = await open({ item: noah });
+    const field = () => screen.getByTestId('chat.composer.field');
+    fireEvent.changeText(field(), '   ');
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(sent.filter(pathIs('/mobile_ws/v18/mobile_chat_post'))).toHaveLength(0);
+
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_chat_post', { drop: true, times: 1 });
+    fireEvent.changeText(field(), 'Lost?');
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    await waitFor(() => expect(field().props.value).toBe('Lost?'));
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occured' }));
+  });
+});
+
+describe('sending a photo', () => {
+  const picked = () => ({
+    path: addLocalFile(new Blob(['png bytes'], { type: 'image/png' })),
+    mime: 'image/png',
+    width: 40,
+    height: 30,
+  });
+  const UPLOAD = '/mobile_ws/v18/mobile_chat_upload2';
+
+  it('uploads the pick instead of the text, and the conversation shows it', async () => {
+    const sent = await open({ item: noah });
+    fireEvent.changeText(screen.getByTestId('chat.composer.field'), 'typed before');
+    jest.mocked(openPicker).mockResolvedValueOnce([picked()]);
+    fireEvent.press(screen.getByTestId('chat.composer.camera'));
+    await screen.findByTestId('chat.composer.send');
+    await waitFor(() => expect(screen.queryByTestId('chat.composer.field')).toBeNull());
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    await waitFor(() =>
+      expect(screen.getByTestId('chat.composer.field').props.value).toBe('typed before'),
+    );
+    expect(sent.filter(pathIs(UPLOAD))).toHaveLength(1);
+    expect(sent.some(pathIs('/mobile_ws/v18/mobile_chat_post'))).toBe(false);
+    const [upload] = globalThis.standIn.state.uploads;
+    expect(upload?.idPart).toEqual({ name: 'Cid', value: '8001' });
+    expect(await screen.findByTestId('chat.message.picture')).toBeTruthy();
+  });
+
+  it('keeps the pick when the upload fails', async () => {
+    await open({ item: noah });
+    globalThis.standIn.faults.set(UPLOAD, { status: 500, times: 1 });
+    jest.mocked(openPicker).mockResolvedValueOnce([picked()]);
+    fireEvent.press(screen.getByTestId('chat.composer.camera'));
+    await waitFor(() => expect(screen.queryByTestId('chat.composer.field')).toBeNull());
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    await screen.findByTestId('chat.composer.send');
+    expect(screen.queryByTestId('chat.composer.field')).toBeNull();
+  });
+});
+
+describe('the options and their dialogs', () => {
+  const sheet = async () => {
+    fireEvent.press(screen.getByTestId('chat.detail.more'));
+    await screen.findByTestId('chat.popup.archive');
+  };
+  const lastReport = () => globalThis.standIn.state.current.reports.at(-1);
+
+  it('renames a group: only spaces keep the dialog, a name goes out and becomes the title', async () => {
+    await open({ item: robotics }, { ChatPopup });
+    await sheet();
+    fireEvent.press(screen.getByTestId('chat.popup.rename'));
+    const field = await screen.findByTestId('chat.rename.field');
+    fireEvent.changeText(field, '   ');
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByTestId('chat.rename.field')).toBeTruthy();
+    fireEvent.changeText(field, 'Trip');
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(screen.getByTestId('ui.header.title')).toHaveTextContent('Trip'));
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Chat renamed' }));
+    expect(globalThis.standIn.state.current.chats[1]!.group_name).toBe('Trip');
+  });
+
+  it('asks for a group name at once in a group just made', async () => {
+    await open({ item: { ...robotics, isNewGroupChat: true } });
+    expect(await screen.findByText('Group name')).toBeTruthy();
+  });
+
+  it('reports only with a reason, sending the conversation id', async () => {
+    await open({ item: noah }, { ChatPopup });
+    await sheet();
+    fireEvent.press(screen.getByTestId('chat.popup.reportUser'));
+    await screen.findByText(/report this person/);
+    fireEvent.press(screen.getByText('Report User'));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Please enter a reason.' }),
+    );
+    expect(lastReport()).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('chat.report.field'), 'Spam & more');
+    fireEvent.press(screen.getByText('Report User'));
+    await waitFor(() =>
+      expect(lastReport()).toEqual({
+        by: 5001,
+        type: 'chat',
+        type_id: '8001',
+        text: 'Spam & more',
+      }),
+    );
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'User report sent.' }));
+  });
+
+  it.each([
+    ['a 200 that says success 0', { json: { success: 0 } }, 'An error occured'],
+    ['a 500', { status: 500 }, 'An error occured'],
+    ['a 200 without JSON', { notJson: true }, 'User blocked successfully.'],
+    ['the server', undefined, 'User blocked successfully.'],
+  ])('blocks the other member, judging %s', async (_name, fault, toast) => {
+    await open({ item: noah }, { ChatPopup });
+    if (fault)
+      globalThis.standIn.faults.set('/mobile_ws/v18/mobile_report', { ...fault, times: 1 });
+    await sheet();
+    fireEvent.press(screen.getByTestId('chat.popup.block'));
+    fireEvent.press(await screen.findByText('Block User'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: toast })),
+    );
+  });
+
+  it('leaves a group: the screen closes and the list is read again', async () => {
+    await open({ item: robotics }, { ChatPopup });
+    const sent = recordRequests();
+    await sheet();
+    fireEvent.press(screen.getByTestId('chat.popup.exit'));
+    fireEvent.press(await screen.findByText('Exit Group'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('chat'));
+    expect(globalThis.standIn.state.current.chats[1]!.members).not.toContain(5001);
+    expect(sent.some(pathIs('/mobile_ws/v18/mobile_chat_update_participant'))).toBe(true);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('mutes and archives with the tasks the flags ask for', async () => {
+    const sent = await open({ item: noah }, { ChatPopup });
+    await sheet();
+    fireEvent.press(screen.getByTestId('chat.popup.notifications'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Notifications turned off' }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('chat.popup.archive')).toBeNull());
+    await waitFor(() =>
+      expect(globalThis.standIn.state.requests.filter((r) => r.path === MESSAGES).length).toBe(2),
+    );
+    await sheet();
+    expect(screen.getByText('Turn Notifications On')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.popup.archive'));
+    fireEvent.press(await screen.findByText('Archive'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Chat archived' })),
+    );
+    const tasks = sent
+      .filter(pathIs('/mobile_ws/v18/mobile_chat_update_participant'))
+      .map((u) => new URL(u).searchParams.get('task'));
+    expect(tasks).toEqual(['mute', 'hide']);
+  });
+});

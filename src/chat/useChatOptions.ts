@@ -1,0 +1,170 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import type { QueryValue } from '../core/api/withValue';
+import { isRecord, textOf } from '../core/data/replyFields';
+import { useJvFetch } from '../core/data/useJvFetch';
+import { useJvMutation, WRITE_FAILED_TEXT } from '../core/data/useJvMutation';
+import { useQueryKeyBuilder } from '../core/data/useQueryKey';
+import { logError } from '../core/logger';
+import { useJvNavigation } from '../core/navigation/useJvNavigation';
+import { RouteNames } from '../core/RouteNames';
+import { showToast } from '../platform/toast';
+import { CHATS_KEY } from './ChatConversation';
+import { isSet } from './replyFlags';
+import { useDirectRequest } from './useDirectRequest';
+
+export type ChatDialog = 'rename' | 'archive' | 'block' | 'report';
+
+export const ENTER_REASON_TEXT = 'Please enter a reason.';
+export const BLOCKED_TEXT = 'User blocked successfully.';
+export const REPORTED_TEXT = 'User report sent.';
+
+export interface ChatOptionsArgs {
+  chatId: QueryValue;
+  ownId: QueryValue;
+  /** The other member of a one-to-one conversation, while known. */
+  otherId: QueryValue | undefined;
+  isMuted: boolean;
+  isArchived: boolean;
+  refetchMessages: () => unknown;
+  /** A rename the server took: the title becomes the new name. */
+  onRenamed: (name: string) => void;
+}
+
+const messageOf = (reply: unknown) => (isRecord(reply) ? (textOf(reply.message) ?? '') : '');
+/** A write the server refused in so many words; a reply without `success` is taken. */
+const refused = (reply: unknown) => isRecord(reply) && 'success' in reply && !isSet(reply.success);
+
+/**
+ * The options of an open conversation: notifications, archive, rename, leaving a group,
+ * blocking the other member and reporting, with the dialogs they ask through.
+ */
+export function useChatOptions({
+  chatId,
+  ownId,
+  otherId,
+  isMuted,
+  isArchived,
+  refetchMessages,
+  onRenamed,
+}: ChatOptionsArgs) {
+  const jvFetch = useJvFetch();
+  const direct = useDirectRequest();
+  const queryClient = useQueryClient();
+  const { buildQuery } = useQueryKeyBuilder();
+  const navigation = useJvNavigation();
+  const [dialog, setDialog] = useState<ChatDialog | null>(null);
+  const [renameText, setRenameText] = useState('');
+  const [reason, setReason] = useState('');
+  const [isBlockUser, setIsBlockUser] = useState(false);
+  const [isReportUser, setIsReportUser] = useState(false);
+
+  const notification = useJvMutation<unknown, void>({
+    key: `chat notification ${chatId}`,
+    fn: () => jvFetch(ApiEndpoints.CHAT_NOTIFICATION(isMuted ? 'unmute' : 'mute', chatId, ownId)),
+    onSuccess: (reply) => {
+      showToast({ type: 'info', text1: messageOf(reply) });
+      void refetchMessages();
+    },
+    onError: (error) => logError('The notification switch failed', error),
+  });
+  const archiveWrite = useJvMutation<unknown, void>({
+    key: `chat archive ${chatId}`,
+    fn: () => jvFetch(ApiEndpoints.CHAT_ARCHIVE(isArchived ? 'unhide' : 'hide', chatId, ownId)),
+    onSuccess: (reply) => {
+      showToast({ type: 'info', text1: messageOf(reply) });
+      void refetchMessages();
+    },
+  });
+  const renameWrite = useJvMutation<unknown, string>({
+    key: `chat rename ${chatId}`,
+    fn: (name) => jvFetch(ApiEndpoints.CHAT_RENAME(chatId, name)),
+  });
+
+  const closeDialog = useCallback(() => setDialog(null), []);
+  const archive = useCallback(() => setDialog('archive'), []);
+  const rename = useCallback(() => setDialog('rename'), []);
+  const block = useCallback(() => setDialog('block'), []);
+  const report = useCallback(() => setDialog('report'), []);
+
+  const confirmRename = () => {
+    if (renameText.trim() === '') return;
+    const name = renameText;
+    setDialog(null);
+    renameWrite.mutate(name, {
+      onSuccess: (reply) => {
+        showToast({ type: refused(reply) ? 'error' : 'info', text1: messageOf(reply) });
+        void refetchMessages();
+        if (!refused(reply)) onRenamed(name);
+      },
+    });
+  };
+
+  const confirmArchive = () => {
+    setDialog(null);
+    archiveWrite.mutate();
+  };
+
+  const confirmBlock = async () => {
+    setDialog(null);
+    if (isBlockUser) {
+      if (otherId === undefined || otherId === '') return;
+      const outcome = await direct(ApiEndpoints.BLOCK_USER(otherId));
+      showToast(
+        outcome === 'done'
+          ? { type: 'success', text1: BLOCKED_TEXT }
+          : { type: 'error', text1: WRITE_FAILED_TEXT },
+      );
+      return;
+    }
+    const outcome = await direct(ApiEndpoints.CHAT_DELETE_FROM_GROUP(chatId, ownId));
+    if (outcome !== 'done') {
+      showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+      return;
+    }
+    // The group is no longer the user's: its screen closes and the list forgets it.
+    void queryClient.refetchQueries({ queryKey: buildQuery(CHATS_KEY), exact: true });
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(RouteNames.dashboard.chat.NAME, { isTabScreen: false });
+  };
+
+  const confirmReport = async () => {
+    if (reason === '') {
+      showToast({ type: 'error', text1: ENTER_REASON_TEXT });
+      return;
+    }
+    setDialog(null);
+    const outcome = await direct(ApiEndpoints.REPORT_USER(chatId, reason));
+    showToast(
+      outcome === 'done'
+        ? { type: 'success', text1: REPORTED_TEXT }
+        : { type: 'error', text1: WRITE_FAILED_TEXT },
+    );
+  };
+
+  return {
+    dialog,
+    closeDialog,
+    renameText,
+    setRenameText,
+    reason,
+    setReason,
+    isBlockUser,
+    isReportUser,
+    setIsBlockUser,
+    setIsReportUser,
+    turnNotificationOnOff: () => notification.mutate(),
+    archive,
+    rename,
+    block,
+    report,
+    confirmRename,
+    confirmArchive,
+    confirmBlock,
+    confirmReport,
+  };
+}
+
+export type ChatOptions = ReturnType<typeof useChatOptions>;

@@ -1,0 +1,121 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderGlyph } from '../core/navigation/HeaderGlyph';
+import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { ByLine } from './ByLine';
+import {
+  attendingCount,
+  cut,
+  dateLine,
+  hasEnded,
+  textField,
+  type EventListItem,
+} from './EventListItem';
+
+export interface EventDetailsProps {
+  item: EventListItem;
+  width: number;
+  /** Shows the calendar icon, which calls this. */
+  onCalendarPress?: () => void;
+}
+
+/** The text block of a large card: date, title, group, place and attendees, registration. */
+export function EventDetails({ item, width, onCalendarPress }: EventDetailsProps) {
+  const { styles, colors } = useStyle(width, hasEnded(item));
+  const group = textField(item.event_group);
+  const attending = attendingCount(item.attending);
+  const status = item.registration_status;
+  const grey = colors[ThemeColorKeys.PLACEHOLDERTEXT];
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.dateRow}>
+        <Text style={styles.date} testID="events.card.date">
+          {dateLine(item)}
+        </Text>
+        {onCalendarPress ? (
+          <Pressable
+            onPress={onCalendarPress}
+            hitSlop={dW(8)}
+            accessibilityRole="button"
+            accessibilityLabel="Add to calendar"
+            testID="events.card.calendar"
+          >
+            <HeaderGlyph
+              name="calendar-outline"
+              size={dW(20)}
+              color={colors[ThemeColorKeys.PRIMARY]}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.title}>{textField(item.event_name)}</Text>
+      {group ? <ByLine group={group} /> : null}
+      <View style={styles.placeRow}>
+        <HeaderGlyph name="location-outline" size={dW(14)} color={grey} />
+        <Text style={[styles.place, styles.location]} numberOfLines={1} testID="events.card.place">
+          {cut(textField(item.location), 32, '...')}
+        </Text>
+        {attending === null ? null : (
+          <>
+            <HeaderGlyph name="person-outline" size={dW(14)} color={grey} />
+            <Text
+              style={[styles.place, styles.count]}
+              numberOfLines={1}
+              testID="events.card.attending"
+            >
+              {`${attending} Attending`}
+            </Text>
+          </>
+        )}
+      </View>
+      {status ? (
+        <View style={styles.placeRow}>
+          <HeaderGlyph name="eye-outline" size={dW(14)} color={colors[ThemeColorKeys.PRIMARY]} />
+          <Text style={styles.status} numberOfLines={1} testID="events.card.registration">
+            {status}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function useStyle(width: number, ended: boolean) {
+  const { colors } = useTheme();
+  const styles = StyleSheet.create({
+    block: { width: dW(width), paddingHorizontal: dW(12), paddingTop: dW(10) },
+    dateRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+    date: {
+      flex: 1,
+      fontFamily: FontFamily.MEDIUM,
+      fontSize: dW(12),
+      color: colors[ended ? ThemeColorKeys.PLACEHOLDERTEXT : ThemeColorKeys.TEXT_ORANGE],
+    },
+    title: {
+      maxWidth: dW(width - 30),
+      marginTop: dW(4),
+      fontFamily: FontFamily.MEDIUM,
+      fontSize: dW(17),
+      color: colors[ThemeColorKeys.TEXT],
+    },
+    placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: dW(4) },
+    place: {
+      marginLeft: dW(4),
+      marginRight: dW(10),
+      fontFamily: FontFamily.REGULAR,
+      fontSize: dW(13),
+      color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
+    },
+    location: { flexShrink: 1 },
+    count: { flexShrink: 0 },
+    status: {
+      marginLeft: dW(4),
+      flex: 1,
+      fontFamily: FontFamily.REGULAR,
+      fontSize: dW(13),
+      color: colors[ThemeColorKeys.PRIMARY],
+    },
+  });
+  return { styles, colors };
+}

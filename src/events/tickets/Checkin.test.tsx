@@ -1,0 +1,108 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { showToast } from '../../platform/toast';
+import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { DEMO_USER, renderWithApp } from '../../test-utils/render';
+import { Checkin } from './Checkin';
+
+const Stack = createStackNavigator();
+const EVENT = 7501;
+const CHANGE = '/mobile_ws/v18/mobile_event_checkin';
+
+/** Stands for a screen the list opens: shows its name and the parameters it was given. */
+function Opened() {
+  const route = useRoute();
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+async function openList() {
+  await seedMobileToken('ava.reed@harlowvale.test', 102);
+  renderWithApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Checkin" component={Checkin} initialParams={{ id: EVENT }} />
+        {['CheckinUserPopup', 'eventticketsforcheckin', 'QrScan'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { user: { ...DEMO_USER, app: '102' } },
+  );
+  await screen.findByTestId(`checkin.row.${EVENT}-5103-1`);
+}
+
+const changes = (sent: string[]) =>
+  sent
+    .filter((url) => url.includes(`${CHANGE}?`))
+    .map((url) => new URL(url).searchParams.get('checkin'));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  globalThis.standIn.faults.clear();
+});
+
+describe('the check-in list', () => {
+  it('takes its counts from the first rows', async () => {
+    await openList();
+    expect(screen.getByTestId('checkin.tab.null')).toHaveTextContent(/^20View All$/);
+    expect(screen.getByTestId('checkin.tab.1')).toHaveTextContent(/^4Checked-In$/);
+    expect(screen.getByTestId('checkin.tab.0')).toHaveTextContent(/^16Not Checked-In$/);
+  });
+
+  it.each([
+    ['a registration not checked in ("0") checks in', `${EVENT}-5103-1`, 'change', '1'],
+    [
+      'a checked-in registration opens the status sheet',
+      `${EVENT}-5001-1`,
+      'open',
+      'CheckinUserPopup',
+    ],
+  ])('a tap on %s', async (_case, uid, outcome, expected) => {
+    await openList();
+    const sent = recordRequests();
+    fireEvent.press(screen.getByTestId(`checkin.row.${uid}`));
+    if (outcome === 'change') {
+      await waitFor(() => expect(changes(sent)).toEqual([expected]));
+      await waitFor(() => expect(screen.getByTestId('checkin.tab.1')).toHaveTextContent(/^5/));
+    } else {
+      expect(await screen.findByTestId('opened')).toHaveTextContent(new RegExp(`^${expected} `));
+      expect(changes(sent)).toEqual([]);
+    }
+  });
+
+  it('a tap on an unregistered person clears the search and opens door registration', async () => {
+    await openList();
+    fireEvent.changeText(screen.getByPlaceholderText('Search for someone'), 'Priya');
+    fireEvent.press(await screen.findByTestId('checkin.row.person.5104'));
+    const opened = await screen.findByTestId('opened');
+    expect(opened).toHaveTextContent(/^eventticketsforcheckin /);
+    expect(opened).toHaveTextContent(/"eventId":"7501"/);
+    act(() => navigationRef.goBack());
+    expect(screen.getByPlaceholderText('Search for someone').props.value).toBe('');
+  });
+
+  it.each([
+    ['refused', { json: [{ success: 'false' }] }],
+    ['failed', { drop: true }],
+  ])('a %s status change puts the mark back and says so', async (_case, fault) => {
+    await openList();
+    globalThis.standIn.faults.set(CHANGE, fault);
+    const row = screen.getByTestId(`checkin.row.${EVENT}-5103-1.noShow`);
+    fireEvent.press(row);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Some error occured' }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId(`checkin.row.${EVENT}-5103-1`)).toHaveTextContent(/Not Checked-in/),
+    );
+    expect(screen.getByTestId('checkin.tab.0')).toHaveTextContent(/^16/);
+  });
+});

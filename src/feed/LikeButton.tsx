@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { dW, FontFamily, ThemeColorKeys, type ThemeColors } from '../ui/theme';
+import type { FeedComment } from './feedTypes';
+import { FEED_RED } from './closeAnimation';
+
+export interface LikeButtonProps {
+  commentItem: FeedComment;
+  likeComment: () => void;
+  colors: ThemeColors;
+}
+
+/** The heart and like count at the end of a comment row. */
+export function LikeButton({ commentItem, likeComment, colors }: LikeButtonProps) {
+  const liked = commentItem.iLiked === 1;
+  const count = Number(commentItem.numberLikes) || 0;
+  const muted = colors[ThemeColorKeys.PLACEHOLDERTEXT];
+  return (
+    <Pressable
+      onPress={likeComment}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'Unlike comment' : 'Like comment'}
+      testID={`feed.comment.like.${commentItem.commentId}`}
+    >
+      <MaterialCommunityIcons
+        name={liked ? 'heart' : 'heart-outline'}
+        size={dW(22)}
+        color={liked ? FEED_RED : muted}
+      />
+      {count > 0 ? <Text style={[styles.count, { color: muted }]}>{count}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { margin: dW(12), alignItems: 'center', justifyContent: 'center' },
+  count: { fontFamily: FontFamily.MEDIUM, fontSize: dW(12) },
+});

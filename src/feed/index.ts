@@ -1,0 +1,12 @@
+export { Feed } from './Feed';
+export type { FeedComment, FeedPage, FeedPost } from './feedTypes';
+export { feedKey, feedPath, commentsKey } from './feedKeys';
+export { getModuleIcon } from './getModuleIcon';
+export type { FeedTopic } from './FeedTopic';
+export { ListComponent } from './ListComponent';
+export { Post } from './Post';
+export { useDeletePost, usePost, useReaction } from './usePost';
+export { useDeleteComment, useReactToComment } from './useCommentActions';
+export { useFeed } from './useFeed';
+export { useFillComments } from './useFillComments';
+export { Comment } from './Comment';

@@ -1,0 +1,217 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { withQuery, withValue } from '../../core/api/withValue';
+import { useJvMutation } from '../../core/data/useJvMutation';
+import { useJvFetch } from '../../core/data/useJvFetch';
+import { useJvQuery } from '../../core/data/useJvQuery';
+import { useDictionary } from '../../core/dictionary/useDictionary';
+import { RouteNames } from '../../core/RouteNames';
+import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { useUserStore } from '../../core/store/useStore';
+import { ConfigModule } from '../../platform/ConfigModule';
+import { showToast } from '../../platform/toast';
+import { JvModal } from '../../ui/modal/JvModal';
+import { JvPickerView } from '../../ui/modal/JvPickerView';
+import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { idText, isRecord } from '../feedTypes';
+import { removeTimezone } from './dateTime';
+import { REPORT_REASON_KEY } from './postKeys';
+import { useReportPost } from './useReportPost';
+
+/** One reason a report can give, as the server lists them. */
+export interface ReportReason {
+  id: string | number;
+  value: string;
+}
+
+/** The server's answer to a room booking. */
+export interface RoomBookingReply {
+  success?: boolean | number;
+  message?: string;
+  formUrl?: string;
+  reservationId?: string | number;
+}
+
+interface RoomRecord {
+  roomId?: string | number;
+  selectedStartDateTimeOffset?: string;
+  selectedDurationData?: string | number;
+}
+
+export interface ReportPostPopupParams {
+  item?: Record<string, unknown>;
+  bookRoom?: boolean;
+}
+
+export const REPORT_TEXT =
+  'Your feedback is important in maintaining a respectful and safe community. If you believe this content violates our community standards, please report it by selecting a reason below and provide additional details if necessary.';
+export const BOOKING_FAILED_TEXT = 'An error occurred. Please try again after some time';
+
+const isReasonList = (reply: unknown) => Array.isArray(reply);
+
+/** What a report of the item sends as its type: a comment by its commentId, else a post. */
+export function reportTarget(item: Record<string, unknown>) {
+  return 'commentId' in item
+    ? { type: 'feed_comment' as const, type_id: idText(item.commentId) }
+    : { type: 'feed' as const, type_id: idText(item.id) };
+}
+
+/** Whether "Report" may be pressed. */
+export const mayReport = (reason: string, required: boolean, explanation: string) =>
+  reason !== '' && (!required || explanation !== '');
+
+const booked = (reply: RoomBookingReply | null | undefined) =>
+  !!reply && (reply.success === true || (typeof reply.success === 'number' && reply.success !== 0));
+
+/** A dialog that reports a post or comment, or asks a meeting's name and books a room. */
+export function ReportPostPopup() {
+  const { item = {}, bookRoom = false } = (useRoute().params ?? {}) as ReportPostPopupParams;
+  const { colors } = useTheme();
+  const dictionary = useDictionary();
+  const navigation = useJvNavigation();
+  const { data: user } = useUserStore();
+  const [explanation, setExplanation] = useState('');
+  const [visible, setVisible] = useState(true);
+  const [required, setRequired] = useState(false);
+  const [reason, setReason] = useState('');
+  const report = useReportPost();
+  const reasons = useJvQuery<ReportReason[]>({
+    key: REPORT_REASON_KEY,
+    url: ApiEndpoints.FEED_REPORT_REASON,
+    enabled: !bookRoom,
+    accept: isReasonList,
+  });
+  const room = item as RoomRecord;
+  const jvFetch = useJvFetch();
+  const booking = useJvMutation<RoomBookingReply | null, string>({
+    key: ['BookRoom', idText(room.roomId)],
+    fn: (path) => jvFetch(path) as Promise<RoomBookingReply | null>,
+    onSuccess: (reply) => {
+      if (!booked(reply)) {
+        showToast({ type: 'error', text1: reply?.message || BOOKING_FAILED_TEXT });
+      } else if (reply?.formUrl) {
+        navigation.navigate(RouteNames.dashboard.common.webview.NAME, { url: reply.formUrl });
+      } else {
+        navigation.navigate(RouteNames.dashboard.more.bookingConfirmation.NAME, {
+          reservationId: reply?.reservationId,
+          headerTitle: dictionary['NewRooms-RoomBooked!'],
+          isMyReservation: false,
+        });
+      }
+    },
+    onError: (error) =>
+      showToast({
+        type: 'error',
+        text1: error instanceof Error ? error.message : BOOKING_FAILED_TEXT,
+      }),
+  });
+
+  const reasonList = (Array.isArray(reasons.data) ? reasons.data : []).filter(isRecord);
+  const items = reasonList.map((r) => ({ label: idText(r.value), value: idText(r.id) }));
+
+  const leave = () => {
+    setVisible(false);
+    navigation.goBack();
+  };
+
+  const sendReport = () => {
+    if (!mayReport(reason, required, explanation)) return;
+    leave();
+    report({
+      ...reportTarget(item),
+      student_id: idText(user.student_id),
+      school_code: ConfigModule.SCHOOL_CODE ?? '',
+      report_reason: reason,
+      remarks: explanation,
+    });
+  };
+
+  const sendBooking = () => {
+    if (explanation === '') return;
+    leave();
+    const path = withQuery(withValue(ApiEndpoints.BOOK_ROOM, idText(room.roomId)), {
+      start: removeTimezone(idText(room.selectedStartDateTimeOffset)),
+      duration: idText(room.selectedDurationData),
+      name: explanation,
+    });
+    booking.mutate(path);
+  };
+
+  const fieldStyle = [
+    styles.field,
+    { color: colors[ThemeColorKeys.TEXTV2], fontFamily: FontFamily.REGULAR },
+  ];
+  const textColor = { color: colors[ThemeColorKeys.TEXT] };
+
+  return (
+    <JvModal
+      visible={visible}
+      title={bookRoom ? dictionary['NewRooms-ReservationTitle'] : 'Report'}
+      doneText={bookRoom ? 'Save' : 'Report'}
+      redNegative={bookRoom}
+      shouldDisableDoneButton={!bookRoom && !mayReport(reason, required, explanation)}
+      bottomPadding={Platform.OS === 'ios' ? 250 : 0}
+      onCancel={leave}
+      onDone={bookRoom ? sendBooking : sendReport}
+    >
+      {bookRoom ? null : (
+        <Text style={[styles.heading, textColor]}>Why are you reporting this content?</Text>
+      )}
+      <Text style={[styles.body, textColor]}>
+        {bookRoom ? dictionary['NewRooms-EnterAQuickMeetingNameOrDescription'] : REPORT_TEXT}
+      </Text>
+      {bookRoom ? null : (
+        <View style={styles.picker}>
+          <JvPickerView
+            items={items}
+            placeholder="Select a reason"
+            onValueChanged={(value, position) => {
+              setReason(String(value ?? ''));
+              setRequired(position > 0 && position === items.length);
+            }}
+          />
+        </View>
+      )}
+      <TextInput
+        style={fieldStyle}
+        value={explanation}
+        onChangeText={setExplanation}
+        placeholder={
+          bookRoom
+            ? dictionary['NewRooms-MeetingWithMyTeam']
+            : `Further Explanation${required ? '' : ' (Optional)'}`
+        }
+        placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
+        testID="feed.report.text"
+      />
+    </JvModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: FontFamily.MEDIUM,
+    fontSize: dW(14),
+    textAlign: 'center',
+    marginHorizontal: dW(12),
+    marginBottom: dW(8),
+  },
+  body: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: dW(14),
+    textAlign: 'center',
+    marginHorizontal: dW(12),
+    marginBottom: dW(15),
+  },
+  picker: { marginBottom: dW(15) },
+  field: {
+    height: dW(40),
+    width: actualDeviceSize.width - dW(96),
+    paddingHorizontal: dW(15),
+    fontSize: dW(14),
+    backgroundColor: '#F5F5F5',
+  },
+});

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { useJvFetch } from '../../core/data/useJvFetch';
+import { logError } from '../../core/logger';
+import { showToast } from '../../platform/toast';
+
+export interface ReportArgs {
+  type: 'feed' | 'feed_comment';
+  type_id: string | number;
+  student_id: string | number;
+  school_code: string;
+  report_reason: string | number;
+  remarks: string;
+}
+
+export const REPORTED_TEXT = 'Post reported';
+export const REPORT_FAILED_TEXT = 'Something went wrong';
+
+/** A reply that says the server refused the report. */
+export function isRefusal(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object' || !('success' in reply)) return false;
+  const success = (reply as { success: unknown }).success;
+  return success === false || success === 0 || success === '0' || success === 'false';
+}
+
+/** Sends a report of a post or comment and tells how it went; returns at once. */
+export function useReportPost() {
+  const jvFetch = useJvFetch(true);
+  return useCallback(
+    ({ type, type_id, student_id, school_code, report_reason, remarks }: ReportArgs) => {
+      const path = ApiEndpoints.REPORT_APP(
+        type,
+        type_id,
+        student_id,
+        school_code,
+        report_reason,
+        remarks,
+      );
+      jvFetch(path).then(
+        (reply) =>
+          showToast(
+            isRefusal(reply)
+              ? { type: 'error', text1: REPORT_FAILED_TEXT }
+              : { type: 'success', text1: REPORTED_TEXT },
+          ),
+        (error: unknown) => {
+          logError('REPORT_ERROR', error);
+          showToast({ type: 'error', text1: REPORT_FAILED_TEXT });
+        },
+      );
+    },
+    [jvFetch],
+  );
+}

@@ -1,0 +1,283 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { RouteNames } from '../../core/RouteNames';
+import { useUserStore } from '../../core/store/useStore';
+import { showToast } from '../../platform/toast';
+import { RoundIcon } from '../../ui/images/RoundIcon';
+import { ActionButton } from '../../ui/states/ActionButton';
+import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { ConnectionStatusType, statusOf } from '../connectionStatus';
+import { patchMember, refetchDirectoryLists } from './directoryCache';
+import type { DirectoryUser } from './DirectoryService';
+import { getRequestEndpoint, RequestType } from './requestEndpoint';
+
+export { ConnectionStatusType };
+
+export const ACTION_FAILED_TEXT = 'Error';
+export const DEFAULT_PHOTO = '/images/ico/male_user_large.png';
+const POPUP = RouteNames.dashboard.directory.popup.NAME;
+
+export interface UserListItemProps {
+  item: DirectoryUser;
+  onMessage?: (user: DirectoryUser) => void;
+  onViewProfile?: (user: DirectoryUser) => void;
+  /** Runs once the server has taken an action on the member. */
+  onConnectionRequestActionDone?: (user: DirectoryUser) => void;
+  /** The request list's form: a larger photo, the buttons under the texts. */
+  isRenderedOnConnectionRequestsView?: boolean;
+}
+
+type Action = 'connect' | 'accept' | 'cancel' | 'deny';
+
+interface RowButton {
+  title: string;
+  highlighted: boolean;
+  action: Action | 'message' | 'profile';
+}
+
+/** The buttons of a row by the member's status, in the directory or in the request list. */
+export function rowButtons(
+  status: unknown,
+  allowChat: unknown,
+  inRequestList: boolean,
+): { menu: boolean; buttons: RowButton[] } {
+  switch (statusOf(status)) {
+    case ConnectionStatusType.NOT_CONNECTED:
+      return { menu: false, buttons: [{ title: 'Connect', highlighted: true, action: 'connect' }] };
+    case ConnectionStatusType.NONE:
+    case ConnectionStatusType.CONNECTED:
+      return {
+        menu: false,
+        buttons: [
+          statusOf(allowChat) === 0
+            ? { title: 'View Profile', highlighted: false, action: 'profile' }
+            : { title: 'Message', highlighted: false, action: 'message' },
+        ],
+      };
+    case ConnectionStatusType.OUTGOING_REQUEST:
+      return {
+        menu: false,
+        buttons: [
+          {
+            title: inRequestList ? 'Cancel Request' : 'Cancel',
+            highlighted: false,
+            action: 'cancel',
+          },
+        ],
+      };
+    case ConnectionStatusType.INCOMING_REQUEST:
+      return inRequestList
+        ? {
+            menu: false,
+            buttons: [
+              { title: 'Accept', highlighted: true, action: 'accept' },
+              { title: 'Deny', highlighted: false, action: 'deny' },
+            ],
+          }
+        : { menu: true, buttons: [{ title: 'Accept', highlighted: true, action: 'accept' }] };
+    default:
+      return { menu: false, buttons: [] };
+  }
+}
+
+const ACTIONS: Record<Action, { status: number; type: RequestType; confirm?: string }> = {
+  connect: { status: ConnectionStatusType.OUTGOING_REQUEST, type: RequestType.ADD },
+  accept: { status: ConnectionStatusType.CONNECTED, type: RequestType.ACCEPT },
+  cancel: {
+    status: ConnectionStatusType.NOT_CONNECTED,
+    type: RequestType.CANCEL,
+    confirm: 'Cancel Connection Request',
+  },
+  deny: {
+    status: ConnectionStatusType.NOT_CONNECTED,
+    type: RequestType.DENY,
+    confirm: 'Deny Connection Request',
+  },
+};
+
+export interface IconButtonProps {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** A black material glyph of size 24 in a 32 by 44 touch area. */
+export function IconButton({ icon, onPress, accessibilityLabel }: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={iconStyles.area}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? icon}
+    >
+      <MaterialIcons name={icon} size={24} color="#000000" />
+    </Pressable>
+  );
+}
+
+const iconStyles = StyleSheet.create({
+  area: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
+/**
+ * One member of the directory or of the request list: photo, name, account type and year, and
+ * the buttons of the member's state. An action shows the new state at once in every list that
+ * holds the member; a failed one puts the old state back and says "Error".
+ */
+export const UserListItem = memo(function UserListItem({
+  item,
+  onMessage,
+  onViewProfile,
+  onConnectionRequestActionDone,
+  isRenderedOnConnectionRequestsView = false,
+}: UserListItemProps) {
+  const styles = useStyle(isRenderedOnConnectionRequestsView);
+  const queryClient = useQueryClient();
+  const { navigate } = useJvNavigation();
+  const { data: user } = useUserStore();
+  const [showLoader, setShowLoader] = useState(false);
+  // The status the buttons show: the row's own action at once, and the record's whenever the
+  // record's changes (a reread, another row's action on the same member).
+  const [shown, setShown] = useState<unknown>(item.connectionStatus);
+  const [seen, setSeen] = useState<unknown>(item.connectionStatus);
+  if (item.connectionStatus !== seen) {
+    setSeen(item.connectionStatus);
+    setShown(item.connectionStatus);
+  }
+
+  const sendRequestToUser = async (member: DirectoryUser, status: number, type: RequestType) => {
+    const previous = { connectionStatus: member.connectionStatus, requestType: member.requestType };
+    setShowLoader(true);
+    setShown(status);
+    patchMember(queryClient, member.id, { connectionStatus: status, requestType: type });
+    let done = false;
+    try {
+      const address = getRequestEndpoint(type, user.baseUrl ?? '');
+      const response = await fetch(`${address}${encodeURIComponent(String(member.id))}`, {
+        method: 'GET',
+        credentials: 'include',
+      });
+      done = response.ok;
+    } catch {
+      done = false;
+    }
+    setShowLoader(false);
+    if (!done) {
+      setShown(previous.connectionStatus);
+      patchMember(queryClient, member.id, previous);
+      showToast({ type: 'error', text1: ACTION_FAILED_TEXT });
+      return;
+    }
+    void refetchDirectoryLists(queryClient);
+    // The member as the server now holds it, so callers pass the new state on.
+    onConnectionRequestActionDone?.({ ...member, connectionStatus: status, requestType: type });
+  };
+
+  const run = (action: Action) => {
+    const { status, type, confirm } = ACTIONS[action];
+    if (!confirm) {
+      void sendRequestToUser(item, status, type);
+      return;
+    }
+    navigate(POPUP, { title: confirm, action: () => void sendRequestToUser(item, status, type) });
+  };
+
+  const onButton = (button: RowButton) => {
+    if (button.action === 'message') onMessage?.(item);
+    else if (button.action === 'profile') onViewProfile?.(item);
+    else run(button.action);
+  };
+
+  const { menu, buttons } = rowButtons(shown, item.allowChat, isRenderedOnConnectionRequestsView);
+  const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
+  const year = item.yearOfGraduationValue;
+  const subtitle = `${item.accountType ?? ''} ${
+    year !== undefined && year !== null && year !== '' ? `· ${year}` : ''
+  }`.trim();
+  const id = String(item.id);
+
+  const buttonRow = (
+    <View style={styles.buttons}>
+      {menu ? (
+        <IconButton
+          icon="more-vert"
+          onPress={() => run('deny')}
+          accessibilityLabel={`More for ${name}`}
+        />
+      ) : null}
+      {buttons.map((button) => (
+        <View key={button.title} style={styles.buttonBox}>
+          <ActionButton
+            title={button.title}
+            isHighlighted={button.highlighted}
+            showLoader={showLoader}
+            onPress={() => onButton(button)}
+            testID={`directory.user.${id}.${button.action}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <View testID={`directory.user.${id}`} accessibilityLabel={name}>
+      <View style={styles.row}>
+        <RoundIcon
+          url={item.photoUrl || DEFAULT_PHOTO}
+          height={isRenderedOnConnectionRequestsView ? 80 : 48}
+          withBorder
+          withShadow={false}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+          {isRenderedOnConnectionRequestsView ? buttonRow : null}
+        </View>
+        {isRenderedOnConnectionRequestsView ? null : buttonRow}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+function useStyle(inRequestList: boolean) {
+  const { colors } = useTheme();
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: dW(16),
+      paddingVertical: dW(12),
+      minHeight: 94,
+      backgroundColor: colors[ThemeColorKeys.CARD],
+    },
+    texts: { flex: 1, marginHorizontal: dW(12) },
+    name: {
+      fontFamily: FontFamily.MEDIUM,
+      fontSize: dW(inRequestList ? 18 : 16),
+      color: colors[ThemeColorKeys.TEXT],
+    },
+    subtitle: {
+      marginTop: dW(2),
+      fontFamily: FontFamily.REGULAR,
+      fontSize: dW(14),
+      color: colors[ThemeColorKeys.TEXT_LIGHT],
+    },
+    buttons: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: inRequestList ? dW(8) : 0,
+      gap: dW(8),
+    },
+    buttonBox: inRequestList ? { flex: 1 } : { minWidth: dW(96) },
+    divider: { height: 1, backgroundColor: colors[ThemeColorKeys.BORDER] },
+  });
+}

@@ -1,0 +1,113 @@
+import { useCallback } from 'react';
+
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { useImmediateEdit } from '../../core/data/useImmediateEdit';
+import { resolveAddress } from '../../core/data/useJvFetch';
+import { useQueryKey } from '../../core/data/useQueryKey';
+import { logError, logInfo } from '../../core/logger';
+import { redactAddress } from '../../core/redact';
+import { useUserStore } from '../../core/store/useStore';
+import {
+  ACCEPT_REQUEST,
+  actionForStatus,
+  connectPath,
+  ConnectionStatusType,
+  statusOf,
+} from '../connectionStatus';
+import type { ConnectionAction } from '../../core/api/ApiEndpoints';
+import { isProfileRecord, profileKey, withProfile } from './profileRecord';
+
+/** The status a connection action leaves the profile in, by the status it was asked for. */
+const STATUS_AFTER: Readonly<Record<number, number>> = {
+  [ConnectionStatusType.NOT_CONNECTED]: ConnectionStatusType.OUTGOING_REQUEST,
+  [ConnectionStatusType.CONNECTED]: ConnectionStatusType.NOT_CONNECTED,
+  [ConnectionStatusType.OUTGOING_REQUEST]: ConnectionStatusType.NOT_CONNECTED,
+  [ConnectionStatusType.INCOMING_REQUEST]: ConnectionStatusType.NOT_CONNECTED,
+  [ACCEPT_REQUEST]: ConnectionStatusType.CONNECTED,
+};
+
+/**
+ * The connect action a status asks for and the status it leads to; nothing for no status (-1),
+ * a missing or an unknown one. Only the Accept value (4) accepts.
+ */
+export function getRequestEndpoint(
+  status: unknown,
+): { action: ConnectionAction; next: number } | undefined {
+  const action = actionForStatus(status);
+  const value = statusOf(status);
+  if (!action || value === undefined) return undefined;
+  return { action, next: STATUS_AFTER[value]! };
+}
+
+/**
+ * A GET outside the query cache on the user's server with its cookie. Gives the reply's status,
+ * or null when no reply came; it never throws.
+ */
+export function useStatusRequest(): (path: string) => Promise<number | null> {
+  const { data: user } = useUserStore();
+  const { baseUrl } = user;
+  return useCallback(
+    async (path: string) => {
+      let address = path;
+      try {
+        address = resolveAddress(path, baseUrl);
+        const response = await fetch(address, { method: 'GET', credentials: 'include' });
+        logInfo(`${redactAddress(address)} ${response.status}`);
+        return response.status;
+      } catch (error) {
+        logError(`REQUEST_ERROR ${redactAddress(address)}`, error);
+        return null;
+      }
+    },
+    [baseUrl],
+  );
+}
+
+const isSuccess = (status: number | null) => status !== null && status >= 200 && status < 300;
+
+/**
+ * The connection action of a profile (`onConnectDisconnectCancelRejectFriend`): the cached
+ * profile shows the status the action leads to at once, the request goes out, and the profile
+ * is read again when it settles; a request refused or left without reply puts the status back
+ * and tells "An error occured".
+ */
+export function useProfileConnection(userId: string): (status: unknown) => void {
+  const queryKey = useQueryKey(profileKey(userId));
+  const request = useStatusRequest();
+  const run = useImmediateEdit();
+  return useCallback(
+    (status: unknown) => {
+      const step = getRequestEndpoint(status);
+      if (!step || userId === '') return;
+      run<unknown>({
+        queryKey,
+        edit: (cached) =>
+          isProfileRecord(cached) ? withProfile(cached, { connection_status: step.next }) : cached,
+        send: async () => {
+          const answer = await request(connectPath(step.action, userId));
+          if (!isSuccess(answer)) throw new Error(`The connect request failed (${answer})`);
+        },
+      });
+    },
+    [queryKey, request, run, userId],
+  );
+}
+
+export type BlockOutcome = 'done' | 'refused' | 'no reply';
+
+/** Block and report of a person, judged by the reply's status alone. */
+export function useBlockAndReport(userId: string) {
+  const request = useStatusRequest();
+  const outcome = (status: number | null): BlockOutcome =>
+    status === null ? 'no reply' : status === 200 ? 'done' : 'refused';
+  const block = useCallback(
+    async () => outcome(await request(ApiEndpoints.BLOCK_USER(userId))),
+    [request, userId],
+  );
+  const report = useCallback(
+    async (reason: string) =>
+      outcome(await request(ApiEndpoints.REPORT_USER_FROM_PROFILE(userId, reason))),
+    [request, userId],
+  );
+  return { block, report };
+}
