@@ -4,6 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 export interface Fault {
   /** Added delay before the request is handled, in milliseconds. */
   latencyMs?: number;
+  /** Hold the request until this settles, for tests that look at a screen while its reply is due. */
+  until?: Promise<unknown>;
   /** Answer with this status (and a short HTML page) instead of the route's reply. */
   status?: number;
   /** Answer `status` (200 unless given) with this JSON body instead of the route's reply. */
@@ -71,6 +73,7 @@ export async function applyFault(
   reply: FastifyReply,
 ): Promise<boolean> {
   if (fault.latencyMs) await sleep(fault.latencyMs);
+  if (fault.until) await fault.until;
   if (fault.drop) {
     reply.hijack();
     // In-process requests (inject) have a stand-in socket without destroy.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
-import { recordRequests } from '../test-utils/requests';
+import { holdReplies, recordRequests } from '../test-utils/requests';
 import { NewChat } from './NewChat';
 import { renderChat } from './testing/renderChat';
 
@@ -117,7 +117,7 @@ describe('the new-conversation screen', () => {
 
   it('starts one group from one confirmation: Start does nothing while the spinner shows', async () => {
     const sent = await openNewChat();
-    globalThis.standIn.faults.set(START, { latencyMs: 1500 });
+    const release = holdReplies(START);
     fireEvent.press(row(LIAM));
     fireEvent.press(row(ZOE));
     fireEvent.press(startButton()!);
@@ -125,7 +125,8 @@ describe('the new-conversation screen', () => {
     expect(await screen.findByTestId('chat.newChat.loading')).toBeTruthy();
     fireEvent.press(startButton()!);
     expect(screen.queryByText(/^Start chat with/)).toBeNull();
-    await screen.findByTestId('landed.ChatDetail', {}, { timeout: 8000 });
+    release();
+    await screen.findByTestId('landed.ChatDetail');
     expect(paths(sent, START)).toHaveLength(1);
   });
 

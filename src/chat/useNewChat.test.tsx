@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { useJvInfiniteQuery } from '../core/data/useJvInfiniteQuery';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { showToast } from '../platform/toast';
-import { recordRequests } from '../test-utils/requests';
+import { holdReplies, recordRequests } from '../test-utils/requests';
 import { CHATS_KEY, type ChatCandidate } from './ChatConversation';
 import { renderChat } from './testing/renderChat';
 import { OPEN_DELAY_MS, useNewChat } from './useNewChat';
@@ -95,12 +95,13 @@ describe('startChat', () => {
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('idle 3'));
     const sent = recordRequests();
     const conversations = globalThis.standIn.state.current.chats.length;
-    globalThis.standIn.faults.set(START, { latencyMs: 200, times: 1 });
+    const release = holdReplies(START);
     let both: Promise<unknown> = Promise.resolve();
     act(() => {
       both = Promise.all([start(), start()]);
     });
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('loading 3'));
+    release();
     await act(() => both);
     expect(paths(sent, START)).toEqual([
       `http://127.0.0.1:8080${START}?participant_ids=5106%2C5101%2C5002&type=chat&chat_id=`,

@@ -4,6 +4,7 @@ import { openMenuScreen } from '../menu/openMenuScreen';
 import { Announcements, Assignments, Grades, Roster } from './sections';
 import { ListSectionHeader } from './ListSectionHeader';
 import { renderWithApp } from '../test-utils/render';
+import { holdReplies } from '../test-utils/requests';
 
 const COURSE = '/mobile_ws/v18/mobile_student_course';
 
@@ -23,12 +24,14 @@ const section = () => screen.getByTestId(/^courses\.section\./);
 
 describe('a course section', () => {
   it('shows its header and a placeholder while the first read runs, then its rows', async () => {
+    const release = holdReplies(COURSE);
     await openMenuScreen('Section', () => <Roster id="BIO-100-A" />);
     expect(
       within(await screen.findByTestId('courses.section.roster')).getByText('Roster'),
     ).toBeTruthy();
     expect(within(section()).getByTestId('ui.listIndicator')).toBeTruthy();
     expect(within(section()).queryByTestId('courses.sectionHeader.viewAll')).toBeNull();
+    release();
     expect(await within(section()).findByText('(150)')).toBeTruthy();
     expect(within(section()).queryByTestId('ui.listIndicator')).toBeNull();
   });

@@ -14,6 +14,7 @@ import { SECURE_STORE_KEY } from '../core/store/Store';
 import { useUserStore } from '../core/store/useStore';
 import { secureStorage } from '../platform/secureStorage';
 import { createTestQueryClient, renderWithApp } from '../test-utils/render';
+import { holdReplies } from '../test-utils/requests';
 import { AppSwitcher, SELECTABLE_SCHOOLS_KEY } from './AppSwitcher';
 import { AppSwitcherCell } from './AppSwitcherCell';
 import type { SchoolHub } from './SchoolHub';
@@ -298,12 +299,13 @@ describe('hub switcher cell and sheet', () => {
 
   it('closes at once on a row, and the cell shows the switch and then the new hub', async () => {
     await logInAva();
-    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_app_login', { latencyMs: 150 });
+    const release = holdReplies('/mobile_ws/v18/mobile_app_login');
     mountDashboard(AVA);
     fireEvent.press(await screen.findByRole('button', { name: 'Switch Hubs' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Harlow Vale Students' }));
     await waitFor(() => expect(screen.queryByTestId('onboarding.appSwitcher')).toBeNull());
     expect(screen.getByTestId('onboarding.appSwitcherCell.busy')).toBeOnTheScreen();
+    release();
     expect(await screen.findByText('Harlow Vale Students')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('onboarding.appSwitcherCell.busy')).toBeNull());
   });

@@ -1,3 +1,5 @@
+import type { Fault } from '../../server/faults';
+
 /** Every address the app asks for from now on in this test, in order. */
 export function recordRequests(): string[] {
   const sent: string[] = [];
@@ -7,6 +9,19 @@ export function recordRequests(): string[] {
     return inner(input, init);
   };
   return sent;
+}
+
+/**
+ * Holds the in-process stand-in's answers on one path (with any other fault given) until the
+ * returned release is called, so a test sees what the screen shows while its reply is due.
+ */
+export function holdReplies(path: string, fault: Omit<Fault, 'until'> = {}): () => void {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  globalThis.standIn.faults.set(path, { ...fault, until });
+  return release;
 }
 
 /** A logged-in device on the in-process stand-in: the mobile token its server accepts. */

@@ -8,6 +8,7 @@ import { Image } from 'react-native';
 
 import { hideSplash } from '../../platform/splash';
 import { DEMO_USER, renderWithApp } from '../../test-utils/render';
+import { holdReplies } from '../../test-utils/requests';
 import type { MenuItem, MobileMenu } from '../menu/MobileMenu';
 import type { UserSlice } from '../store/initialUser';
 import { JVTabNavigator } from './JVTabNavigator';
@@ -93,10 +94,7 @@ describe('JVTabNavigator', () => {
   );
 
   it('shows a spinner, with the splash kept, while the first menu is on its way', async () => {
-    globalThis.standIn.faults.set(MENU_PATH, {
-      latencyMs: 100,
-      json: [{ buttons: [HOME], bottom_menu: [HOME] }],
-    });
+    const release = holdReplies(MENU_PATH, { json: [{ buttons: [HOME], bottom_menu: [HOME] }] });
     renderWithApp(
       <NavigationContainer ref={ref}>
         <JVTabNavigator />
@@ -105,6 +103,7 @@ describe('JVTabNavigator', () => {
     );
     expect(await screen.findByTestId('tabs.loading')).toBeTruthy();
     expect(hideSplash).not.toHaveBeenCalled();
+    release();
     expect(await screen.findByTestId('feed.screen')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import { AVA, NOAH, renderChat } from '../../chat/testing/renderChat';
 import { openPicker } from '../../platform/mediaPicker';
 import { addLocalFile } from '../../platform/localFiles.web';
 import { showToast } from '../../platform/toast';
-import { recordRequests } from '../../test-utils/requests';
+import { holdReplies, recordRequests } from '../../test-utils/requests';
 import type { FeedPost } from '../feedTypes';
 import { CommentsPopup, type CommentsPopupParams } from './CommentsPopup';
 import { ReportPostPopup } from './ReportPostPopup';
@@ -26,19 +26,22 @@ async function open(params: WriteCommentParams) {
 
 describe('the post shown', () => {
   it("shows the card's copy at once, then the server's", async () => {
+    const release = holdReplies('/mobile_ws/v18/mobile_home');
     await open({ postItem: stall, module: 'Home' });
     expect(screen.getByText('The card copy')).toBeTruthy();
+    release();
     expect(await screen.findByText('Photos from the stalls this morning')).toBeTruthy();
   });
 
   it.each<[string, object, string, boolean]>([
-    ['a post the server has', { latencyMs: 300 }, '2', false],
-    ['a removed post', { latencyMs: 300 }, '999', false],
-    ['a failed read', { latencyMs: 300, notJson: true }, '2', true],
+    ['a post the server has', {}, '2', false],
+    ['a removed post', {}, '999', false],
+    ['a failed read', { notJson: true }, '2', true],
   ])('by id alone, %s', async (_case, fault, id, retry) => {
-    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_home', fault);
+    const release = holdReplies('/mobile_ws/v18/mobile_home', fault);
     await open({ id });
     expect(screen.getByTestId('feed.comments.loading')).toBeTruthy();
+    release();
     if (!retry && id === '2') {
       expect(await screen.findByText('Photos from the stalls this morning')).toBeTruthy();
       return;
@@ -53,11 +56,12 @@ describe('sending', () => {
     const sent = recordRequests();
     await open({ postItem: stall, module: 'Home' });
     await screen.findByText('Comment 1 on this');
-    // Slow enough for the placeholder to be seen before the re-read replaces it.
-    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_comment_post', { latencyMs: 300 });
+    // The placeholder shows while the post is on its way; the re-read then replaces it.
+    const release = holdReplies('/mobile_ws/v18/mobile_comment_post');
     fireEvent.changeText(screen.getByTestId('feed.comments.input'), 'hello & goodbye #1');
     fireEvent.press(screen.getByTestId('feed.comments.send'));
     expect(await screen.findByTestId('feed.comment.-1')).toBeTruthy();
+    release();
     await waitFor(() => expect(screen.queryByTestId('feed.comment.-1')).toBeNull());
     expect(screen.getByText('hello & goodbye #1')).toBeTruthy();
     expect(sentTo(sent, '/mobile_comment_post')).toEqual([

@@ -13,7 +13,11 @@ import { showToast } from '../../platform/toast';
 import { createTestQueryClient } from '../../test-utils/render';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
-import { recordRequests, seedMobileToken as seedToken } from '../../test-utils/requests';
+import {
+  holdReplies,
+  recordRequests,
+  seedMobileToken as seedToken,
+} from '../../test-utils/requests';
 
 const SERVER = 'http://127.0.0.1:8080';
 
@@ -207,13 +211,14 @@ describe('stored-token login', () => {
 
   it('writes nothing when the reply lands after a logout', async () => {
     const token = await seedToken();
-    globalThis.standIn.faults.set('/student_login', { latencyMs: 80 });
+    const release = holdReplies('/student_login');
     const { result } = await mount({ accessToken: token });
     let pending!: Promise<void>;
     act(() => {
       pending = result.current.login();
     });
     act(() => result.current.logout());
+    release();
     await act(() => pending);
     expect(result.current.user.data.accessToken).toBeUndefined();
   });
