@@ -173,7 +173,7 @@ test.describe('code login in a multi-school build', () => {
     await expect(last).toHaveValue('');
     await expect(page.getByTestId('onboarding.otp.box.4')).toHaveValue(code[4]!);
     await page.keyboard.type(code[5]!);
-    await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible();
   });
 });
 

@@ -30,7 +30,7 @@ beforeEach(() => {
 async function open(params: object, screens = {}) {
   const sent = recordRequests();
   await renderChat('ChatDetail', ChatDetail, { params, screens });
-  await screen.findByTestId('chat.message.0', {}, { timeout: 5000 });
+  await screen.findByTestId('chat.message.0');
   return sent;
 }
 
@@ -83,7 +83,7 @@ describe('the conversation screen', () => {
   it('an id holding "&" and "#" stays one value', async () => {
     const sent = recordRequests();
     await renderChat('ChatDetail', ChatDetail, { params: { id: '8001&sid=1#x' } });
-    await screen.findByText('Api Error', {}, { timeout: 5000 });
+    await screen.findByText('Api Error');
     expect(sent.filter(pathIs(MESSAGES))[0]).toBe(
       `${API}/mobile_chat?cid=8001%26sid%3D1%23x&sid=&limit=15&range=0`,
     );
@@ -92,7 +92,7 @@ describe('the conversation screen', () => {
   it('shows the error view when the first page fails, and recovers on retry', async () => {
     globalThis.standIn.faults.set(MESSAGES, { status: 500, times: 1 });
     await renderChat('ChatDetail', ChatDetail, { params: { item: noah } });
-    fireEvent.press(await screen.findByTestId('ui.errorView.retry', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('ui.errorView.retry'));
     expect(await screen.findByText('On my way.')).toBeTruthy();
   });
 });

@@ -18,7 +18,7 @@ beforeEach(() => {
 async function openList() {
   const sent = recordRequests();
   await renderChat('chat', ChatList, { params: { item, isTabScreen: true } });
-  await screen.findByTestId('chat.row.0', {}, { timeout: 5000 });
+  await screen.findByTestId('chat.row.0');
   return sent;
 }
 
@@ -68,7 +68,7 @@ describe('ChatList', () => {
     const sent = await openList();
     search('oscar');
     fireEvent.press(await screen.findByText('Oscar Lindqvist'));
-    await screen.findByTestId('landed.ChatDetail', {}, { timeout: 3000 });
+    await screen.findByTestId('landed.ChatDetail');
     expect(paths(sent, '/mobile_ws/v18/mobile_chat_add_participant')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       item: { firstName: 'Oscar Lindqvist', sid: '5105', isNewGroupChat: false },

@@ -20,7 +20,7 @@ function callbacks() {
 
 async function openSheet(params: ChatPopupParams) {
   await renderChat('ChatPopup', ChatPopup, { params: { id: 8001, ...params } });
-  await screen.findByTestId('chat.popup.add', {}, { timeout: 5000 });
+  await screen.findByTestId('chat.popup.add');
   return screen
     .getAllByTestId(/^chat\.popup\.(?!screen)/)
     .map((row) => row.props.accessibilityLabel);
@@ -69,7 +69,7 @@ describe('the conversation options sheet', () => {
   it('opens the new-conversation screen for this conversation 300 ms after closing', async () => {
     await openSheet({ isGroupChat: false });
     fireEvent.press(screen.getByTestId('chat.popup.add'));
-    await screen.findByTestId('landed.NewChat', {}, { timeout: 3000 });
+    await screen.findByTestId('landed.NewChat');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 8001 });
   });
 

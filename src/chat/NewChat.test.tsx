@@ -23,7 +23,7 @@ const HANA = 5;
 async function openNewChat(id: string | number = '') {
   const sent = recordRequests();
   await renderChat('NewChat', NewChat, { params: { id } });
-  await screen.findByTestId('chat.newChat.row.0', {}, { timeout: 5000 });
+  await screen.findByTestId('chat.newChat.row.0');
   return sent;
 }
 
@@ -87,7 +87,7 @@ describe('the new-conversation screen', () => {
 
     fireEvent.press(startButton()!);
     fireEvent.press(screen.getAllByText('Start').at(-1)!);
-    await screen.findByTestId('landed.ChatDetail', {}, { timeout: 5000 });
+    await screen.findByTestId('landed.ChatDetail');
     expect(paths(sent, START)).toEqual([
       `http://127.0.0.1:8080${START}?participant_ids=5101%2C5106&type=chat&chat_id=`,
     ]);
@@ -105,7 +105,7 @@ describe('the new-conversation screen', () => {
     fireEvent.press(startButton()!);
     expect(await screen.findByText('Add  Zoe Marchetti to your Chat?')).toBeTruthy();
     fireEvent.press(screen.getByText('Add'));
-    await screen.findByTestId('landed.ChatDetail', {}, { timeout: 5000 });
+    await screen.findByTestId('landed.ChatDetail');
     expect(new URL(paths(sent, START)[0]!).searchParams.get('chat_id')).toBe('8003');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       item: { chat_id: '8003', isNewGroupChat: true },
@@ -150,7 +150,7 @@ describe('the new-conversation screen', () => {
   ])('shows the error view for %s, and recovers by its retry', async (_name, fault) => {
     globalThis.standIn.faults.set(PEOPLE, fault);
     await renderChat('NewChat', NewChat, { params: { id: '' } });
-    const retry = await screen.findByTestId('ui.errorView.retry', {}, { timeout: 5000 });
+    const retry = await screen.findByTestId('ui.errorView.retry');
     globalThis.standIn.faults.clear();
     fireEvent.press(retry);
     expect(await screen.findByText('Noah Baptiste')).toBeTruthy();
@@ -162,7 +162,7 @@ describe('the new-conversation screen', () => {
   ])('shows the empty view for %s', async (_name, json) => {
     globalThis.standIn.faults.set(PEOPLE, { json });
     await renderChat('NewChat', NewChat, { params: { id: '' } });
-    expect(await screen.findByText('No Results', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No Results')).toBeTruthy();
   });
 
   it('draws fields of the wrong type as text or nothing', async () => {
@@ -170,7 +170,7 @@ describe('the new-conversation screen', () => {
       json: [{ people: [{ id: 7, firstName: 'Kit', studentYog: 2029, studentType: null }] }],
     });
     await renderChat('NewChat', NewChat, { params: { id: '' } });
-    const kit = await screen.findByTestId('chat.newChat.row.0', {}, { timeout: 5000 });
+    const kit = await screen.findByTestId('chat.newChat.row.0');
     expect(within(kit).getByText('Kit ')).toBeTruthy();
     expect(within(kit).getByText('2029')).toBeTruthy();
     fireEvent.press(kit);

@@ -29,7 +29,7 @@ async function openParticipants(as = AVA) {
     as,
     screens: { ViewParticipantsPopup: ParticipantsPopup },
   });
-  await screen.findByTestId('chat.participant.0', {}, { timeout: 5000 });
+  await screen.findByTestId('chat.participant.0');
 }
 
 const row = (index: number) => screen.getByTestId(`chat.participant.${index}`);
@@ -71,7 +71,7 @@ describe('the participants screen', () => {
     act(() => navigationRef.goBack());
     await screen.findByTestId(`chat.participant.${NOAH_ROW}`);
     await choose(NOAH_ROW, 'profile');
-    await screen.findByTestId('landed.Profile', {}, { timeout: 3000 });
+    await screen.findByTestId('landed.Profile');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { user_id: '5002' } });
   });
 
@@ -128,7 +128,7 @@ describe('the participants screen', () => {
   ])('shows the error view for %s, and recovers by its retry', async (_name, fault) => {
     globalThis.standIn.faults.set(PARTICIPANTS, fault);
     await renderChat('ViewParticipants', ViewParticipants, { params: { id: 8002 } });
-    const retry = await screen.findByTestId('ui.errorView.retry', {}, { timeout: 5000 });
+    const retry = await screen.findByTestId('ui.errorView.retry');
     globalThis.standIn.faults.clear();
     fireEvent.press(retry);
     expect(await screen.findByText('Noah Baptiste')).toBeTruthy();
@@ -140,7 +140,7 @@ describe('the participants screen', () => {
   ])('shows the empty view for %s', async (_name, json) => {
     globalThis.standIn.faults.set(PARTICIPANTS, { json });
     await renderChat('ViewParticipants', ViewParticipants, { params: { id: 8002 } });
-    expect(await screen.findByText('No Results', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No Results')).toBeTruthy();
   });
 
   it('draws fields of the wrong type as text or nothing', async () => {
@@ -148,7 +148,7 @@ describe('the participants screen', () => {
       json: [{ participants: [{ studentId: 7, firstName: 7, accountType: 3, isAdmin: 1 }, 'x'] }],
     });
     await renderChat('ViewParticipants', ViewParticipants, { params: { id: 8002 } });
-    const only = await screen.findByTestId('chat.participant.0', {}, { timeout: 5000 });
+    const only = await screen.findByTestId('chat.participant.0');
     expect(only).toHaveTextContent(/^7\s*3\s*Admin$/);
     expect(screen.queryByTestId('chat.participant.1')).toBeNull();
   });

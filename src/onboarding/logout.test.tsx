@@ -124,7 +124,7 @@ it('leaves the dashboard when another tab logs out', async () => {
     appName: 'Harlow Vale Alumni',
   };
   renderWithApp(<AppNavigator />, { user });
-  expect(await screen.findByTestId('tab.more', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('tab.more')).toBeOnTheScreen();
 
   const mock = jest.requireMock('../platform/secureStorage') as {
     __writeElsewhere: (name: string, value: string) => void;

@@ -150,7 +150,7 @@ describe('the suggestions tab', () => {
   ])('after %s shows its text', async (_case, fault, text) => {
     globalThis.standIn.faults.set('/mobile_ws/v18/mobile_users_new', fault);
     renderWithApp(<Suggestions />, { user: DEMO_USER });
-    expect(await screen.findByText(text, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 
@@ -267,7 +267,7 @@ describe('the requests received', () => {
     await sentAction(sent, 'accept', 5102);
     // The reread half a second later no longer lists Zoe: the others keep their answers.
     const rereads = () => sent.filter((url) => url.endsWith('view=requests')).length;
-    await waitFor(() => expect(rereads()).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(rereads()).toBe(2));
     await waitFor(() => expect(queryClient.getQueryData<{ count: number }>(KEY)?.count).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('people.request.5102')).toBeNull());
     expect(screen.getByTestId('people.request.5105.accept')).toBeTruthy();

@@ -49,9 +49,7 @@ describe('app navigator', () => {
       }),
     );
     // The screen's code is loaded on first use.
-    expect(
-      await screen.findByTestId('ui.webviewWithHeader', {}, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('ui.webviewWithHeader')).toBeOnTheScreen();
     expect(screen.getByTestId('ui.header.title')).toHaveTextContent('House rules');
     expect(await screen.findByText('Quiet hours start at ten.')).toBeOnTheScreen();
     expect(screen.queryByText('This screen is not built yet.')).toBeNull();

@@ -83,7 +83,7 @@ async function openCalendar(params?: EventsCalendarParams, entry?: FilterDefinit
     { user: DEMO_USER },
   );
   // The week tab loads its chunk, with the calendar library, on first use.
-  await screen.findByTestId('calendar.week', {}, { timeout: 15_000 });
+  await screen.findByTestId('calendar.week');
   await waitFor(() =>
     expect(rendered.queryClient.getQueryState(DEFINITION_KEY)?.fetchStatus).toBe('idle'),
   );

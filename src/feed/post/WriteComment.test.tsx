@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(params: WriteCommentParams) {
   await renderChat('WriteComment', WriteComment, { params, routes: FEED_ROUTES });
-  await screen.findByTestId('feed.comments.screen', {}, { timeout: 5000 });
+  await screen.findByTestId('feed.comments.screen');
 }
 
 describe('the post shown', () => {
@@ -140,7 +140,7 @@ describe('the comment options sheet', () => {
       as,
       accountType,
     });
-    await screen.findByTestId('feed.commentOptions', {}, { timeout: 5000 });
+    await screen.findByTestId('feed.commentOptions');
     const shown = screen
       .getAllByTestId(/^feed\.commentOptions\./)
       .map((row) => String(row.props.testID).split('.').pop());
