@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedLoggedInUser } from './session';
+import { expectNoLoginKeysKept, seedLoggedInUser } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const row = (page: Page, name: string) =>
@@ -97,6 +97,11 @@ test.describe('the More menu', () => {
     await expect(page.getByTestId('onboarding.appSwitcherCell')).toContainText(
       'Harlow Vale Students',
     );
+    // The switch's login leaves no login address or key in device storage.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? ''))
+      .toContain('Harlow Vale Students');
+    await expectNoLoginKeysKept(page);
   });
 
   test('logs out after the dialog and stays logged out after a reload', async ({ page }) => {

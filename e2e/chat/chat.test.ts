@@ -167,7 +167,28 @@ test.describe('chat', () => {
 
   test('renames, mutes, archives and leaves a group', async ({ page, context, request }) => {
     await seedLoggedInUser(page, context, request, AVA);
+    const pageOf = (r: PwResponse) =>
+      new URL(r.url()).pathname === '/mobile_ws/v18/mobile_chat'
+        ? new URL(r.url()).searchParams.get('range')
+        : null;
+    // The thread's second (empty) page is read before the switch below, so the re-read after
+    // the switch always covers both pages, whenever the list asked for the second one.
+    let secondPageRead = false;
+    const seeSecond = (r: PwResponse) => {
+      if (pageOf(r) === '5') secondPageRead = true;
+    };
+    page.on('response', seeSecond);
     await openConversation(page, 'Robotics Club');
+    await expect
+      .poll(async () => {
+        if (!secondPageRead) {
+          await messages(page).hover();
+          await page.mouse.wheel(0, -1500);
+        }
+        return secondPageRead;
+      })
+      .toBe(true);
+    page.off('response', seeSecond);
     const option = async (row: string) => {
       await page.getByTestId('chat.detail.more').click();
       await page.getByTestId(`chat.popup.${row}`).click();
@@ -179,10 +200,6 @@ test.describe('chat', () => {
     await expect(title(page)).toHaveText('Robot Builders');
 
     // The messages are read again, both loaded pages, and bring the new flag.
-    const pageOf = (r: PwResponse) =>
-      new URL(r.url()).pathname === '/mobile_ws/v18/mobile_chat'
-        ? new URL(r.url()).searchParams.get('range')
-        : null;
     // The second page's answer can be in before the first one's body has been read, so the
     // second pages are counted as they come, and waited for only when none came after the first.
     let secondPages = 0;
