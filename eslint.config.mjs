@@ -41,6 +41,31 @@ export default tseslint.config(
     },
   },
   {
+    // The app's code: modules that would put large code into the start-up bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/icons/lazyIconSets.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the whole library is 170 kB.",
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(MaterialCommunityIcons|MaterialIcons)$',
+              message: 'Use the icon sets of src/ui/icons/lazyIconSets, loaded on first use.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../ui/icons/lazyIconSets';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 
 // The two glyphs of the sheets that the outline set lacks come from the community set.
@@ -30,7 +30,7 @@ export function SheetRow({ icon, text, onPress, red = false, testID }: SheetRowP
     >
       {COMMUNITY_GLYPHS.has(icon) ? (
         <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+          name={icon as MaterialCommunityIconName}
           size={size}
           color={color}
         />

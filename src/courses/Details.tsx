@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../ui/icons/lazyIconSets';
 import { Localized } from '../core/localized/Localized';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
@@ -12,7 +11,7 @@ import type { CourseMeeting, StudentCourse } from './courseRecords';
 import { shown } from './courseText';
 import { hasId, useOpenPerson } from './sections';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = MaterialCommunityIconName;
 
 interface MeetingRow {
   glyph: Glyph;

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../ui/icons/lazyIconSets';
 import { dW, FontFamily, ThemeColorKeys, type ThemeColors } from '../ui/theme';
 import type { FeedComment } from './feedTypes';
 import { FEED_RED } from './closeAnimation';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   LayoutAnimation,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '../ui/icons/lazyIconSets';
 import { RouteNames } from '../core/RouteNames';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { impactLight } from '../platform/haptics';

@@ -2,12 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Header } from '../../ui/header/Header';
-import { IconFilter } from '../../ui/icons/IconFilter';
-import { dW } from '../../ui/theme';
 import { filterQueryKey } from '../../ui/filter/filterQueryKey';
 import { useFilterSave } from '../../ui/filter/useFilterSave';
 import { ApiEndpoints } from '../api/ApiEndpoints';
@@ -18,8 +16,8 @@ import { FilterModule } from '../filter/FilterModule';
 import { useFilter } from '../filter/useFilter';
 import type { MenuItem } from '../menu/MobileMenu';
 import { RouteNames } from '../RouteNames';
-import { BadgeCount } from './BadgeCount';
 import { EventsCalendarTabs } from './EventsCalendarTabs';
+import { FilterButton } from './FilterButton';
 import { useJvNavigation } from './useJvNavigation';
 
 const Stack = createStackNavigator();
@@ -43,48 +41,7 @@ export interface EventsCalendarParams {
 const styles = StyleSheet.create({
   // The calendar's bar is white whatever the theme.
   bar: { backgroundColor: 'white' },
-  filterButton: {
-    height: dW(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: dW(4),
-  },
-  badgeSpot: {
-    position: 'absolute',
-    top: dW(5),
-    left: dW(-10),
-    width: dW(20),
-    height: dW(20),
-  },
 });
-
-/** The events filter button of a header: the filter icon, with the count of chosen filters. */
-export function FilterButton({
-  count,
-  onPress,
-  testID = 'calendar.filter',
-}: {
-  count: number;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.filterButton}
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Filters, ${count} applied` : 'Filters'}
-      testID={testID}
-    >
-      <IconFilter />
-      {count > 0 ? (
-        <View style={styles.badgeSpot}>
-          <BadgeCount count={count} applyBrandingColor />
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
 
 /**
  * The events calendar: Week and Month tabs under a header with the events filter button. The

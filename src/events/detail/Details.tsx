@@ -1,7 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  MaterialCommunityIcons,
+  type MaterialCommunityIconName,
+} from '../../ui/icons/lazyIconSets';
 import { isWebAddress } from '../../core/linking/linking';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
@@ -28,7 +31,7 @@ export interface DetailsProps {
   eventId: string;
 }
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = MaterialCommunityIconName;
 
 const R = RouteNames.dashboard.events;
 const WEB_VIEW = RouteNames.dashboard.common.webview.NAME;

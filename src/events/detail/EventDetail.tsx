@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../ui/icons/lazyIconSets';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { withValue } from '../../core/api/withValue';
 import { FEED_MODULES } from '../../core/data/QueryKeys';

@@ -24,7 +24,7 @@ import type { FilterDefinitionEntry } from '../../core/filter/FilterDefinition';
 import { FilterModule } from '../../core/filter/FilterModule';
 import { useFilter } from '../../core/filter/useFilter';
 import type { MenuItem } from '../../core/menu/MobileMenu';
-import { FilterButton } from '../../core/navigation/EventsCalendarNavigator';
+import { FilterButton } from '../../core/navigation/FilterButton';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { filterQueryKey } from '../../ui/filter/filterQueryKey';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons/lazyIconSets';
 import { useUserStore } from '../../core/store/useStore';
 import { Popup } from '../../ui/modal/Popup';
 import { useOptionSheet } from '../../ui/modal/useOptionSheet';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons/lazyIconSets';
 import { dW } from '../../ui/theme';
 import { CheckinStatus, getIconFromStatusFormatted } from './checkinStatus';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../ui/icons/lazyIconSets';
 import { RouteNames } from '../../core/RouteNames';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { useUserStore } from '../../core/store/useStore';

@@ -1,10 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import {
+  MaterialCommunityIcons,
+  type MaterialCommunityIconName,
+} from '../../ui/icons/lazyIconSets';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 
 export interface SheetOptionProps {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: MaterialCommunityIconName;
   text: string;
   onPress: () => void;
   /** The row's icon and text in red, pressed on "#eeeeee". */

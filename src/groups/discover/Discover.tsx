@@ -7,7 +7,7 @@ import { useJvQuery } from '../../core/data/useJvQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { FilterModule } from '../../core/filter/FilterModule';
 import type { MenuItem } from '../../core/menu/MobileMenu';
-import { FilterButton } from '../../core/navigation/EventsCalendarNavigator';
+import { FilterButton } from '../../core/navigation/FilterButton';
 import { ListScreen } from '../../events/ListScreen';
 import { Header } from '../../ui/header/Header';
 import { useFocusRefetch } from '../../ui/list/useFocusRefetch';

@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { FilterModule } from '../../core/filter/FilterModule';
-import { FilterButton } from '../../core/navigation/EventsCalendarNavigator';
+import { FilterButton } from '../../core/navigation/FilterButton';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { ListScreen } from '../../events/ListScreen';
 import { usePagedList } from '../../events/usePagedList';

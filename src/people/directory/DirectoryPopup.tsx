@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '../../ui/icons/lazyIconSets';
 import { Popup } from '../../ui/modal/Popup';
 import { dW, FontFamily } from '../../ui/theme';
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/icons/lazyIconSets';
 import { Popup } from '../../ui/modal/Popup';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import type { DirectorySortOption } from './DirectoryService';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from '../../ui/icons/lazyIconSets';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { useUserStore } from '../../core/store/useStore';
@@ -100,7 +100,7 @@ const ACTIONS: Record<Action, { status: number; type: RequestType; confirm?: str
 };
 
 export interface IconButtonProps {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
   onPress?: () => void;
   accessibilityLabel?: string;
 }

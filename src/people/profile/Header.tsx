@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { MaterialIcons } from '../../ui/icons/lazyIconSets';
 import { useNewChat } from '../../chat/useNewChat';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';

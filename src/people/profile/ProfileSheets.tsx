@@ -1,8 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import {
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type MaterialCommunityIconName,
+  type MaterialIconName,
+} from '../../ui/icons/lazyIconSets';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { Localized } from '../../core/localized/Localized';
 import { Popup } from '../../ui/modal/Popup';
@@ -63,14 +67,10 @@ function SheetRows({ rows, shouldClose }: { rows: Row[]; shouldClose: boolean })
               testID={`people.profile.sheet.${row.key}`}
             >
               {MATERIAL_GLYPHS.has(row.icon) ? (
-                <MaterialIcons
-                  name={row.icon as keyof typeof MaterialIcons.glyphMap}
-                  size={dW(22)}
-                  color={color}
-                />
+                <MaterialIcons name={row.icon as MaterialIconName} size={dW(22)} color={color} />
               ) : (
                 <MaterialCommunityIcons
-                  name={row.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                  name={row.icon as MaterialCommunityIconName}
                   size={dW(22)}
                   color={color}
                 />

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons/lazyIconSets';
 import { getEventStyling } from '../eventStyling';
 
 const styles = StyleSheet.create({

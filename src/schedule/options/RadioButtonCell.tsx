@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons/lazyIconSets';
 import { FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import type { CalendarTypeChoice } from '../types';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from './lazyIconSets';
 import { dW } from '../theme';
 
 export interface IconMoreProps {

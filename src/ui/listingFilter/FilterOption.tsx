@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons/lazyIconSets';
 import type { ListingFilter, ListOption } from '../../core/filter/ListingConfig';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { allowsMultiple, isChosen, useToggleOption } from './useToggleOption';
