@@ -104,6 +104,8 @@ test.describe('the home tab of widgets', () => {
     await expect(home.getByTestId('home.group')).toHaveCount(3);
     await expect(home.getByTestId('home.suggestedEvent')).toHaveCount(10);
     await page.screenshot({ path: `${SHOTS}/home.png` });
+    await home.getByTestId('home.groups').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/home-lower.png` });
 
     // Mail goes to the system; a script address does not, and the next tile still opens.
     const links = home.getByTestId('home.quickLink');
