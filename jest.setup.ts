@@ -457,3 +457,34 @@ jest.mock('./src/platform/datePicker', () => {
   }
   return { DatePickerModal };
 });
+
+// ---- Home dashboards: the drag-to-reorder list (src/platform/draggableList) ----
+// The rows as a plain list; a row's `drag` is recorded, and no row is ever being dragged.
+jest.mock('./src/platform/draggableList', () => {
+  const { createElement, Fragment } = require('react');
+  const { View } = require('react-native');
+  const drag = jest.fn();
+  return {
+    dragStarts: drag,
+    DraggableList(props: {
+      data: unknown[];
+      renderItem: (params: { item: unknown; drag: () => void; isActive: boolean }) => unknown;
+      keyExtractor: (item: unknown, index: number) => string;
+      ListHeaderComponent?: unknown;
+      testID?: string;
+    }) {
+      return createElement(
+        View,
+        { testID: props.testID },
+        props.ListHeaderComponent ?? null,
+        props.data.map((item, index) =>
+          createElement(
+            Fragment,
+            { key: props.keyExtractor(item, index) },
+            props.renderItem({ item, drag, isActive: false }),
+          ),
+        ),
+      );
+    },
+  };
+});

@@ -51,10 +51,14 @@ function collapseSlashes(request: { url?: string }): string {
   return pathPart.replace(/\/{2,}/g, '/') + (query === -1 ? '' : url.slice(query));
 }
 
-/** Path prefixes of the schools' servers: "" for the stand-in's root, "/fenmoor" and so on. */
+/**
+ * Path prefixes of the schools' and hubs' servers: "" for the stand-in's root, "/fenmoor" and so
+ * on.
+ */
 export function schoolPrefixes(): string[] {
   const prefixes = new Set(['']);
-  for (const school of seed.schools) {
+  const hubs = Object.values(seed.hubs).flat();
+  for (const school of [...seed.schools, ...hubs]) {
     prefixes.add(school.webservice_url.replace('{origin}', '').replace(/\/$/, ''));
   }
   return [...prefixes];

@@ -12,6 +12,7 @@ import { eventsRoutes } from './events';
 import { feedRoutes } from './feed';
 import { filtersRoutes } from './filters';
 import { groupsRoutes } from './groups';
+import { homeRoutes } from './home';
 import { menuRoutes } from './menu';
 import { menuPagesRoutes } from './menuPages';
 import { notificationsListRoutes } from './notificationsList';
@@ -53,5 +54,6 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     otpLoginRoutes(state),
     scheduleRoutes(state),
     uploadsRoutes(state),
+    homeRoutes(state),
   ];
 }

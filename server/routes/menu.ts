@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { menuFor } from '../seed/menus';
+import { menuFor, withFavouriteCounts } from '../seed/menus';
 import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { NOT_LOGGED_IN, sessionOf } from './session';
@@ -17,14 +17,18 @@ const LMS_DISPLAY_CONTENT: Record<number, string> = {
 /** The server menu, the user's profile and the school record of the logged-in hub. */
 export function menuRoutes(state: StandInState) {
   return async function register(app: FastifyInstance) {
-    app.get('/mobile_ws/v18/mobile_menu', async (request, reply) => {
-      const context = sessionOf(state, request);
-      if (!context) return reply.code(401).send(NOT_LOGGED_IN);
-      const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
-      const menu = menuFor(context.user, context.hub, base);
-      const photo = state.profilePictures.get(context.user.student_id)?.profile;
-      return photo ? menu.map((entry) => ({ ...(entry as object), photoUrl: photo })) : menu;
-    });
+    app.get<{ Querystring: { favorite_list?: string } }>(
+      '/mobile_ws/v18/mobile_menu',
+      async (request, reply) => {
+        const context = sessionOf(state, request);
+        if (!context) return reply.code(401).send(NOT_LOGGED_IN);
+        const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
+        const built = menuFor(context.user, context.hub, base);
+        const menu = request.query.favorite_list === '1' ? withFavouriteCounts(built) : built;
+        const photo = state.profilePictures.get(context.user.student_id)?.profile;
+        return photo ? menu.map((entry) => ({ ...(entry as object), photoUrl: photo })) : menu;
+      },
+    );
 
     app.get('/mobile_ws/v18/mobile_profile', async (request, reply) => {
       const context = sessionOf(state, request);

@@ -200,4 +200,6 @@ export const courseBooks: SeedCourseBook[] = [
   ),
   // The same student in the alumni hub: two courses of its own.
   book(5001, 102, [30, 31]),
+  // The home dashboard's courses card: six courses, of which it shows the first page.
+  book(7101, 401, [0, 1, 2, 3, 4, 5]),
 ];

@@ -43,6 +43,9 @@ export const EVENT_SETTINGS: Record<number, EventSettings> = {
     guests: 10,
   },
   202: { firstId: 9001, daysAhead: 3, eventsPerDay: 1, live: 1, multiDay: 1, past: 2, guests: 8 },
+  // The two home dashboards' hubs: suggested events, featured cards and today's schedule.
+  401: { firstId: 9501, daysAhead: 6, eventsPerDay: 2, live: 1, multiDay: 1, past: 2, guests: 4 },
+  402: { firstId: 9601, daysAhead: 3, eventsPerDay: 2, live: 2, multiDay: 0, past: 1, guests: 4 },
 };
 
 export const EVENT_TAGS = [

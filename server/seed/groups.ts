@@ -211,6 +211,7 @@ export const groups: SeedGroup[] = rows
 export const memberships: Record<number, number[]> = {
   5001: [301, 302, 303],
   6001: [301, 305],
+  7101: [301, 304, 305, 308, 311],
 };
 
 /** Requests to join that await a group's approval: counted among the user's groups, not listed. */

@@ -83,4 +83,8 @@ export const safetyByHub: Record<string, SeedSafetyPage> = {
     phone_number: '+1 555 0100',
   },
   '102': { title: 'Alumni Safety', details_html: '<p>Contact the alumni office.</p>' },
+  '402': {
+    title: 'Ashcombe Safety',
+    details_html: '<p>The porters’ lodge is staffed day and night.</p>',
+  },
 };

@@ -165,7 +165,42 @@ const SCHEDULE_TAB_HUB = 201;
 /** Fenmoor Open Day scans codes from a tab of its own, in place of Groups. */
 const QR_TAB_HUB = 202;
 
+/** Ashcombe Students opens on the home dashboard of widgets. */
+const HOME_PAGE_HUB = 401;
+
+/** Ashcombe Summary opens on the summary dashboard and offers no courses row or chat tab. */
+const SUMMARY_HUB = 402;
+
+const homePageTabs: MenuItemSeed[] = [
+  { type: 'page', name: 'Home', icon: 'home' },
+  { type: 'events', name: 'Events', icon: 'events' },
+  { type: 'groups', name: 'Groups', icon: 'groups' },
+  { type: 'chat', name: 'Chat', icon: 'chat' },
+  { type: 'more', name: 'More', icon: 'more' },
+];
+
+const summaryTabs: MenuItemSeed[] = [
+  { type: 'dashboard', name: 'Dashboard', icon: 'home' },
+  { type: 'events', name: 'Events', icon: 'events' },
+  { type: 'notifications', name: 'Alerts', icon: 'notifications' },
+  { type: 'more', name: 'More', icon: 'more' },
+];
+
+/** Unread notifications by hub; 2 elsewhere. */
+const NOTIF_COUNT: Record<number, number> = { [HOME_PAGE_HUB]: 150, [SUMMARY_HUB]: 0 };
+
+function buttonsOf(hub: SeedHub): MenuItemSeed[] {
+  if (hub.app_id !== SUMMARY_HUB) return moreRows;
+  return moreRows
+    .filter((row) => row.type !== 'courses')
+    .map((row) =>
+      row.type === 'events' || row.type === 'groups' ? { ...row, favorite: '1' } : row,
+    );
+}
+
 function tabsOf(hub: SeedHub): MenuItemSeed[] {
+  if (hub.app_id === HOME_PAGE_HUB) return homePageTabs;
+  if (hub.app_id === SUMMARY_HUB) return summaryTabs;
   if (hub.app_id === QR_TAB_HUB) {
     return bottomTabs.map((t) =>
       t.type === 'groups' ? { type: 'qrscanner', name: 'Scan', icon: 'qr' } : t,
@@ -204,11 +239,38 @@ export function menuFor(user: SeedUser, hub: SeedHub, base: string): unknown[] {
       defaultEventToggle: 0,
       rateApp: 0,
       makeScreenshot: 0,
-      notifCount: 2,
-      buttons: fill(moreRows),
+      notifCount: NOTIF_COUNT[hub.app_id] ?? 2,
+      buttons: fill(buttonsOf(hub)),
       bottom_menu: fill(tabsOf(hub)),
       event_feedback: 0,
       top_right_button: [],
     },
+  ];
+}
+
+interface CountedItem {
+  favorite?: string;
+  subbuttons?: CountedItem[];
+}
+
+/**
+ * The favourites view of a menu reply ("&favorite_list=1"): the menu record with the number of
+ * items marked as favourites and the number of items that are not parents of sub-items.
+ */
+export function withFavouriteCounts(menu: unknown[]): unknown[] {
+  const [first, ...rest] = menu as Array<{ buttons?: CountedItem[] }>;
+  if (!first) return menu;
+  const leaves = (items: CountedItem[]): CountedItem[] =>
+    items.flatMap((entry) =>
+      entry.subbuttons && entry.subbuttons.length > 0 ? leaves(entry.subbuttons) : [entry],
+    );
+  const all = leaves(first.buttons ?? []);
+  return [
+    {
+      ...first,
+      favorites_count: all.filter((entry) => entry.favorite === '1').length,
+      non_parent_total_menu_count: all.length,
+    },
+    ...rest,
   ];
 }

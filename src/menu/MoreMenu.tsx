@@ -21,6 +21,11 @@ import { useMenuItemPress } from './useMenuItemPress';
 import { useMoreMenuStyle } from './useMoreMenuStyle';
 import { VersionFooter } from './VersionFooter';
 
+// The header logo and the hub row also stand on the home dashboard, which loads them from
+// this module so they stay in the More tab's code.
+export { AppSwitcherCell } from '../onboarding/AppSwitcherCell';
+export { AppHeaderLogo } from './AppHeaderLogo';
+
 /**
  * The More tab: the user's card, the server's menu rows (with the hub switcher first for users
  * of several hubs), the account rows and the version line.

@@ -147,7 +147,9 @@ export function dashboardRoutes({
     route(D.courses.myCourse.filter.NAME, S.CoursesFilter, header('filters_title', false)),
     route(D.common.filter.NAME, S.JvFilter),
     route(D.common.filter.section.NAME, S.FilterSection),
+    route(D.courses.NAME, S.Courses),
     route(D.courses.editFavourites.NAME, S.EditFavourites),
+    route(D.courses.reorderFavourites.NAME, S.ReorderFavourites),
     route(D.courses.courseDetails.NAME, S.CourseDetails, header('course_details_title', true)),
     route(
       D.courses.courseDetails.viewAllRosters.NAME,

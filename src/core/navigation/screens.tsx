@@ -207,13 +207,20 @@ export const Screens = {
     import('../../groups/groupScreens').then((m) => m.DiscoverCategoryWise),
   ),
   // Courses and home dashboards
-  Courses: placeholder('Courses'),
-  HomeDashboard: placeholder('HomeDashboard'),
+  Courses: lazyScreen(() => import('../../courses/dashboardScreens').then((m) => m.Courses)),
+  HomeDashboard: lazyScreen(() =>
+    import('../../courses/dashboardScreens').then((m) => m.HomeDashboard),
+  ),
   MyCourse: lazyScreen(() => import('../../courses/MyCourse').then((m) => m.MyCourse)),
   CoursesFilter: lazyScreen(() =>
     import('../../courses/CoursesFilter').then((m) => m.CoursesFilter),
   ),
-  EditFavourites: placeholder('EditFavourites'),
+  EditFavourites: lazyScreen(() =>
+    import('../../courses/dashboardScreens').then((m) => m.EditFavourites),
+  ),
+  ReorderFavourites: lazyScreen(() =>
+    import('../../courses/favourites/ReorderFavourites').then((m) => m.ReorderFavourites),
+  ),
   CourseDetails: lazyScreen(() =>
     import('../../courses/CourseDetails').then((m) => m.CourseDetails),
   ),
