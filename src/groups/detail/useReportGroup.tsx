@@ -33,7 +33,10 @@ export function useReportGroup(groupId: GroupId | undefined): {
       showToast({ type: 'error', text1: REASON_PLACEHOLDER });
       return;
     }
-    if (groupId === undefined) return;
+    if (groupId === undefined) {
+      showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+      return;
+    }
     const outcome = await send(ApiEndpoints.REPORT_GROUP(groupId, reason));
     if (outcome === 'no reply') {
       showToast({ type: 'error', text1: WRITE_FAILED_TEXT });

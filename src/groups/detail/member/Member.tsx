@@ -82,7 +82,7 @@ export function Member({ item, data, id }: MemberProps) {
             <ProgressiveImage
               key={`${text(member.user_id)}-${index}`}
               uri={text(member.photo_url)}
-              style={[styles.photo, index > 0 ? styles.overlap : null]}
+              style={styles.photo}
             />
           ))}
         </Pressable>
@@ -154,9 +154,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: dW(16),
     paddingTop: dW(16),
   },
-  photos: { flexDirection: 'row', alignItems: 'center', minHeight: dW(32), flex: 1 },
+  photos: { flexDirection: 'row', alignItems: 'center', gap: dW(4), minHeight: dW(32), flex: 1 },
   photo: { width: dW(32), height: dW(32), borderRadius: dW(16), overflow: 'hidden' },
-  overlap: { marginLeft: dW(-6) },
   strip: { paddingHorizontal: dW(16), paddingVertical: dW(12), gap: dW(8), alignItems: 'center' },
   beforePosts: { height: dW(12) },
 });
