@@ -54,6 +54,40 @@ async function openOptions(page: Page) {
   await expect(page.getByTestId('groups.options.report')).toBeVisible();
 }
 
+test('a bottom tab of type "GroupDetail" shows the group its menu item names', async ({
+  page,
+  context,
+  request,
+}) => {
+  const tab = (type: string, name: string, id = '') => ({
+    type,
+    name,
+    id,
+    url: '',
+    icon_url: '/uploads/icons/groups.png',
+    counter: '0',
+    subbuttons: [],
+  });
+  await setFault(request, `${API}/mobile_menu`, {
+    json: [
+      {
+        id: '5001',
+        firstName: 'Ava',
+        lastName: 'Reed',
+        notifCount: 0,
+        buttons: [],
+        bottom_menu: [tab('events', 'Events'), tab('GroupDetail', 'Rowing', String(MEMBER_GROUP))],
+      },
+    ],
+  });
+  const sent = requestsOf(page, DETAIL);
+  await seedLoggedInUser(page, context, request);
+  await page.getByRole('tab', { name: /^Rowing/ }).click();
+  await expect(group(page).getByTestId('groups.detail.member')).toBeVisible();
+  await expect(group(page).getByTestId('groups.detail.name')).toHaveText('Rowing Club');
+  expect(sent.map((url) => url.searchParams.get('id'))).toContain(String(MEMBER_GROUP));
+});
+
 test.describe('the group page', () => {
   test.beforeEach(async ({ page, context, request }) => {
     await seedLoggedInUser(page, context, request);
