@@ -92,6 +92,8 @@ export class StandInState {
   readonly doorRegistrations = new Map<string, number>();
   /** Groups users joined on the join pages, by hub, user and group ("101:5002:305"). */
   readonly groupJoins = new Set<string>();
+  /** Invitations sent, by hub, type word, what they invite to and whom ("101:group:301:5101"). */
+  readonly invitations = new Set<string>();
   /** Files uploaded since the last reset, oldest first. */
   readonly uploads: StoredUpload[] = [];
   private uploadId = FIRST_UPLOAD_ID;
@@ -143,6 +145,7 @@ export class StandInState {
     this.checkins.clear();
     this.doorRegistrations.clear();
     this.groupJoins.clear();
+    this.invitations.clear();
     this.uploads.length = 0;
     this.uploadId = FIRST_UPLOAD_ID;
     this.profilePictures.clear();

@@ -223,6 +223,7 @@ function topScreen(page: Page): Promise<string | undefined> {
       if (id === 'directory.userList') return 'Directory';
       if (id === 'events.screen') return 'Events';
       if (id === 'events.detail') return 'EventDetail';
+      if (id === 'groups.detail') return 'GroupDetail';
       if (id === 'people.profile') return 'Profile';
       if (id === 'feed.comments.screen') return 'WriteComment';
       if (/^placeholder\.[^.]+$/.test(id)) return id.slice('placeholder.'.length);
@@ -235,6 +236,7 @@ function topScreen(page: Page): Promise<string | undefined> {
 const ID_READS: Record<string, { path: string; field: string }> = {
   Profile: { path: '/mobile_profile_new', field: 'id' },
   WriteComment: { path: '/mobile_home', field: 'post_id' },
+  GroupDetail: { path: '/mobile_group_new', field: 'id' },
 };
 
 /** The ids each built screen's read asked for, per page, in order. */

@@ -75,7 +75,7 @@ export function schoolOrigin(request: FastifyRequest): string {
 
 function inFeed(post: SeedFeedPost, type: string, id: string): boolean {
   if (type === '' || (type === 'topic' && (id === '0' || id === ''))) {
-    return !(post.owner.type === 'topic' && post.owner.id === LONG_TOPIC_ID);
+    return !post.ownFeedOnly && !(post.owner.type === 'topic' && post.owner.id === LONG_TOPIC_ID);
   }
   const ownerType = ['topic', 'event', 'group', 'profile'].includes(type) ? type : 'channel';
   const owners = [post.owner, ...(post.alsoIn ?? [])];

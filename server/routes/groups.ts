@@ -80,7 +80,7 @@ export function groupRecord(
     groupName: group.groupName,
     logoUrl: group.logoUrl,
     groupType: group.groupType,
-    websiteUrl: `/group/${group.id}`,
+    websiteUrl: `/pages/group-site?group=${group.id}`,
     nbEvents: String(group.nbEvents),
     activityFeedNotRead: member ? group.unread : 0,
     nbMembers: membersWord(group.members),

@@ -11,6 +11,7 @@ import { eventDetailRoutes } from './eventDetail';
 import { eventsRoutes } from './events';
 import { feedRoutes } from './feed';
 import { filtersRoutes } from './filters';
+import { groupDetailRoutes } from './groupDetail';
 import { groupsRoutes } from './groups';
 import { homeRoutes } from './home';
 import { menuRoutes } from './menu';
@@ -46,6 +47,7 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     eventDetailRoutes(state),
     checkinRoutes(state),
     groupsRoutes(state),
+    groupDetailRoutes(state),
     discoverRoutes(state),
     feedRoutes(state),
     postScreensRoutes(state),

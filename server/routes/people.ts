@@ -5,6 +5,7 @@ import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { profiles } from '../seed/profiles';
 import { memberEvents } from './events';
+import { withInvitations } from './groupDetail';
 import { pageOf, searched } from './paging';
 import {
   fullName,
@@ -77,6 +78,9 @@ interface ProfileQuery {
 interface PeopleQuery {
   view?: string;
   id?: string;
+  /** The invitation list: what the marks are for (a type word and its id). */
+  type?: string;
+  type_id?: string;
   search?: string;
   limit?: string;
   range?: string;
@@ -162,7 +166,7 @@ export function peopleRoutes(state: StandInState) {
               : [],
           },
         };
-        return body;
+        return withInvitations(state, context.hub.app_id, query, body);
       }
 
       return reply.code(404).send({ success: 0, message: 'Unknown view' });

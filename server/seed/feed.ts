@@ -48,6 +48,8 @@ export interface SeedFeedPost {
   viewedBy: number[];
   /** Further feeds a post written for several groups or events shows in. */
   alsoIn?: Array<{ type: 'topic' | 'event' | 'group'; id: number }>;
+  /** Shown only in its owner's feed, never in the general one. */
+  ownFeedOnly?: boolean;
 }
 
 export interface SeedFeedTopic {
@@ -368,8 +370,64 @@ function fillers(from: number, count: number, owner: SeedFeedPost['owner']): See
   );
 }
 
+/** The posts of Rowing Club (group 301) and of its General Channel (41), each with comments. */
+const groupShapes: PostShape[] = [
+  {
+    by: 5101,
+    owner: { type: 'group', id: 301 },
+    feedType: 'groups',
+    feedTypeName: 'Rowing Club',
+    feedTypeId: 301,
+    content: 'Early outing on Saturday: meet at the boathouse at seven.',
+    photos: photos(1, 2),
+    nbLikes: '4',
+    views: 12,
+    comments: 2,
+  },
+  {
+    by: 5102,
+    owner: { type: 'group', id: 301 },
+    feedType: 'groups',
+    feedTypeName: 'Rowing Club',
+    feedTypeId: 301,
+    content: 'The new blades have arrived. Thank you to everyone who helped fund them!',
+    nbLikes: '9',
+    views: 30,
+    comments: 1,
+  },
+  {
+    by: 5103,
+    owner: { type: 'group', id: 301 },
+    feedType: 'groups',
+    feedTypeName: 'Rowing Club',
+    feedTypeId: 301,
+    content: 'Regatta entries close next Friday.',
+    comments: 0,
+  },
+  {
+    by: 5101,
+    owner: { type: 'channel', id: 41 },
+    feedType: 'channel',
+    feedTypeName: 'General Channel',
+    feedTypeId: 41,
+    content: 'Welcome to the club channel: questions about training go here.',
+    photos: photos(1, 4),
+    comments: 2,
+  },
+  {
+    by: 5102,
+    owner: { type: 'channel', id: 41 },
+    feedType: 'channel',
+    feedTypeName: 'General Channel',
+    feedTypeId: 41,
+    content: 'Kit orders are open until the end of the month.',
+    comments: 1,
+  },
+];
+
 export const feedPosts: SeedFeedPost[] = [
   ...shapes.map((shape, i) => postOf(shape, i + 1)),
+  ...groupShapes.map((shape, i) => ({ ...postOf(shape, 3001 + i), ownFeedOnly: true })),
   ...fillers(101, 14, { type: 'general', id: 0 }),
   ...fillers(1001, LONG_TOPIC_POSTS, { type: 'topic', id: LONG_TOPIC_ID }),
 ];

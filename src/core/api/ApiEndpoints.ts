@@ -152,6 +152,12 @@ export const ApiEndpoints = {
   GROUP_VIDEOS: '/mobile_group_videos?id=',
   HOME: '/mobile_dashboard_new?id=',
   INBOX: (trackingCode: QueryValue) => `/mobile_inbox?app_menu_id=${q(trackingCode)}`,
+  /** An invitation of one person to a group, event or reservation (type as its word). */
+  INVITE: (id: QueryValue, userId: QueryValue, typeWord: QueryValue) =>
+    `/mobile_invite?id=${q(id)}&userId=${q(userId)}&type=${q(typeWord)}`,
+  /** The user's connections, marked by whether each is invited to what type and id name. */
+  INVITE_CONNECTIONS: (ownId: QueryValue, typeWord: QueryValue, typeId: QueryValue) =>
+    `/mobile_users_new?view=connections&id=${q(ownId)}&type=${q(typeWord)}&type_id=${q(typeId)}`,
   /** Requested at the server base itself, outside the API prefix. */
   LOGIN_WITH_MOBILE_TOKEN: mobileTokenLoginPath(Platform.OS),
   MAPS_LIST: '/mobile_maps',

@@ -170,20 +170,23 @@ export const Screens = {
   MyGroupsScreen: lazyScreen(() =>
     import('../../groups/groupScreens').then((m) => m.MyGroupsScreen),
   ),
-  GroupDetail: placeholder('GroupDetail', ['item', 'id']),
-  GroupOptionsPopup: placeholder('GroupOptionsPopup', [
-    'data',
-    'openWebsite',
-    'onPressInvite',
-    'setReportModalVisible',
-  ]),
-  ChannelFeed: placeholder('ChannelFeed', ['channel']),
+  GroupDetail: lazyScreen(() =>
+    import('../../groups/detail/groupDetailScreens').then((m) => m.GroupDetail),
+  ),
+  GroupOptionsPopup: lazyScreen(() =>
+    import('../../groups/detail/groupDetailScreens').then((m) => m.GroupOptionsPopup),
+  ),
+  ChannelFeed: lazyScreen(() =>
+    import('../../groups/detail/groupDetailScreens').then((m) => m.ChannelFeed),
+  ),
   Photos: placeholder('Photos', ['id', 'fromFeed']),
   Documents: placeholder('Documents', ['id', 'folder_id', 'title']),
   GroupEvents: placeholder('GroupEvents', ['id']), // the group's `Events`
   News: placeholder('News', ['id']),
   Members: placeholder('Members', ['id']),
-  InviteConnections: placeholder('InviteConnections', ['id', 'type']),
+  InviteConnections: lazyScreen(() =>
+    import('../../groups/detail/groupDetailScreens').then((m) => m.InviteConnections),
+  ),
   Officers: placeholder('Officers', ['id']),
   Forum: placeholder('Forum', ['url']),
   Links: placeholder('Links', ['id']),
