@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons/lazyIconSets';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useDictionary } from '../../core/dictionary/useDictionary';
