@@ -123,10 +123,21 @@ test.describe('sessions', () => {
     expect(await (await login).json()).toMatchObject({ success: 1 });
     const afterFirst = await freshTokenStored(page, traded);
 
+    // The second tab logs in with the token the first one wrote. Should its store not have
+    // followed that write yet, it sends its older token: refused, and being no longer the stored
+    // one, that refusal ends nothing.
     login = nextLogin(second);
     await returnToForeground(second);
-    expect(await (await login).json()).toMatchObject({ success: 1 });
-    await freshTokenStored(second, afterFirst);
+    const reply = await login;
+    const sent = new URL(reply.url()).searchParams.get('mobile_token');
+    if (sent === afterFirst) {
+      expect(await reply.json()).toMatchObject({ success: 1 });
+      await freshTokenStored(second, afterFirst);
+    } else {
+      expect(sent).toBe(traded);
+      expect(await reply.json()).toMatchObject({ success: 0 });
+      expect(await storedToken(second)).toBe(afterFirst);
+    }
 
     for (const shown of [page, second]) {
       await expect(tab(shown, 'More')).toBeVisible();
