@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { liftFaults, setFault, skipRetryWaits } from './robustness/faultKit';
+import { liftFaults, setFault } from './robustness/faultKit';
 import { ALUMNI, openOnRoute, seedLoggedInUser } from './session';
 
 const HARLOW = {
@@ -209,32 +209,44 @@ test('sharing without the Web Share API saves the photos under clean names', asy
   expect(names.sort()).toEqual(['event-2.png', 'event-3.png', 'event-4.png']);
 });
 
-test.describe('a misbehaving server', () => {
-  test('a failed feed shows "Try again", which recovers', async ({ page, context, request }) => {
-    await page.clock.install();
-    await setFault(request, '/mobile_ws/v18/mobile_home', { notJson: true });
-    await seedLoggedInUser(page, context, request, HARLOW);
-    const retry = page.getByText(/^try again$/i);
-    await skipRetryWaits(page, retry);
-    await expect(page.getByText('No posts found')).toBeVisible();
-    await liftFaults(request);
-    await retry.click();
-    await expect(page.getByTestId('feed.post.7001')).toBeVisible();
-  });
+// The feed's and the topics' bad replies are in e2e/robustness/feedFaults.test.ts.
 
-  for (const fault of [{ json: { buttons: 'x' } }, { status: 500 }]) {
-    test(`topics answered with ${JSON.stringify(fault)} leave the posts without chips`, async ({
-      page,
-      context,
-      request,
-    }) => {
-      await page.clock.install();
-      await setFault(request, '/mobile_ws/v18/mobile_feed_top', fault);
-      await seedLoggedInUser(page, context, request, HARLOW);
-      await skipRetryWaits(page, page.getByTestId('feed.post.7001'));
-      await expect(page.getByTestId('feed.topics')).toHaveCount(0);
-    });
+test('cards with 1, 3, 4 and 6 photos, and the delete confirmation', async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedLoggedInUser(page, context, request, HARLOW);
+  for (const [uid, photos] of [
+    [7001, 1],
+    [7002, 3],
+    [7003, 4],
+    [7005, 6],
+  ] as const) {
+    const card = page.getByTestId(`feed.post.${uid}`);
+    await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    const tiles = card.getByTestId('media.attachments.image');
+    // At most five tiles show; a sixth photo and beyond are counted on the fifth.
+    await expect(tiles).toHaveCount(Math.min(photos, 5));
+    if (photos > 5) await expect(card.getByText(`+ ${photos - 5}`)).toBeVisible();
+    for (const tile of await tiles.all()) {
+      await expect
+        .poll(() => tile.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await page.screenshot({ path: `test-results/feed-card-${photos}-photos.png` });
   }
+  await page.getByTestId('feed.post.more.7002').click();
+  await page.getByTestId('feed.postOptions.delete').click();
+  await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
+  // The dialog fades in; the picture is of it once in.
+  await page.screenshot({
+    path: 'test-results/feed-delete-confirmation.png',
+    animations: 'disabled',
+  });
+  await page.getByTestId('ui.modal.cancel').click();
+  await expect(page.getByText('Are you sure you want to delete this post?')).toHaveCount(0);
+  await expect(page.getByTestId('feed.post.7002')).toBeAttached();
 });
 
 test('the video post plays its clip', async ({ page, context, request }) => {
