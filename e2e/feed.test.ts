@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { liftFaults, setFault, skipRetryWaits } from './robustness/faultKit';
-import { ALUMNI, seedLoggedInUser } from './session';
+import { liftFaults, setFault } from './robustness/faultKit';
+import { ALUMNI, openOnRoute, seedLoggedInUser } from './session';
 
 const HARLOW = {
   ...ALUMNI,
@@ -96,21 +96,97 @@ test.describe('acting on posts', () => {
     await expect(page.getByTestId('feed.topic.ring.0')).toBeVisible();
   });
 
-  test('reaching the end asks for range 15', async ({ page }) => {
-    let asked = false;
-    page.on('request', (r) => {
-      if (feedRequest(r.url()) && new URL(r.url()).searchParams.get('range') === '15') asked = true;
-    });
-    const list = page.getByTestId('feed.list');
-    await expect
-      .poll(async () => {
-        // The list's own scrollTo is React Native's; the element's offset moves it as a user would.
-        await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-        return asked;
-      })
-      .toBe(true);
-    await expect(page.getByTestId('feed.post.7101')).toBeAttached();
+  // The refresh control of the browser build draws no spinner and takes no pull: no gesture
+  // of a pointer, wheel or touch ever reaches its onRefresh, so a pull to refresh cannot be
+  // walked here. The re-read it starts is checked in src/feed/Feed.test.tsx.
+});
+
+test('reaching the end asks for range 15 once 500 ms have passed', async ({
+  page,
+  context,
+  request,
+}) => {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+  await seedLoggedInUser(page, context, request, HARLOW);
+  await expect(page.getByTestId('feed.post.7002')).toBeVisible();
+  const nextPage = page.waitForRequest(
+    (r) => feedRequest(r.url()) && new URL(r.url()).searchParams.get('range') === '15',
+  );
+  let asked = false;
+  void nextPage.then(() => (asked = true));
+  const list = page.getByTestId('feed.list');
+  // The list's own scrollTo is React Native's; the element's offset moves it as a user would.
+  const scrolledAt = await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    return performance.now();
   });
+  await expect
+    .poll(async () => {
+      // Its last cards, drawn as they come into view, may make it longer: keep at its end.
+      if (!asked) await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      return asked;
+    })
+    .toBe(true);
+  await expect(page.getByTestId('feed.post.7101')).toBeAttached();
+  const sentAt = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/mobile_home?') && entry.name.includes('range=15'))!
+        .startTime,
+  );
+  // The end came at the first scroll or later, so this is at most the wait since the end.
+  expect(sentAt - scrolledAt).toBeGreaterThanOrEqual(500);
+});
+
+test('the "in" link of a card on another feed shows that topic on the home tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedLoggedInUser(page, context, request, HARLOW);
+  await expect(page.getByTestId('feed.post.7001')).toBeVisible();
+  // An event's feed, answered with a post written under the topic Sports.
+  await setFault(request, '/mobile_ws/v18/mobile_home', {
+    json: [
+      {
+        feeds: [
+          {
+            id: 9005,
+            uid: 9005,
+            writerId: 5103,
+            writerFirstName: 'Ethan',
+            writerLastName: 'Oduya',
+            feedWhen: '2h',
+            feedType: 'topics',
+            feedTypeName: 'Sports',
+            feedTypeId: 2,
+            content: 'Match day at the fair',
+            nbLikes: '1',
+            liked: 'false',
+            nbComments: '0',
+          },
+        ],
+      },
+    ],
+  });
+  await openOnRoute(page, 'EventDetail', { id: 7001 });
+  const detail = page.getByTestId('events.detail').last();
+  const link = detail.getByTestId('feed.post.link.9005');
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toHaveText('in Sports');
+  await liftFaults(request);
+
+  const topic = page.waitForRequest(
+    (r) => feedRequest(r.url()) && new URL(r.url()).searchParams.get('feed_type_id') === '2',
+  );
+  await link.click();
+  await topic;
+  await expect(page.getByTestId('events.detail')).toHaveCount(0);
+  await expect(page.getByTestId('feed.screen')).toHaveCount(1);
+  await expect(page.getByTestId('feed.topic.ring.2')).toBeVisible();
+  await expect(page.getByTestId('feed.post.7005')).toBeVisible();
+  await expect(page.getByTestId('tab.home')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('sharing without the Web Share API saves the photos under clean names', async ({
@@ -133,32 +209,44 @@ test('sharing without the Web Share API saves the photos under clean names', asy
   expect(names.sort()).toEqual(['event-2.png', 'event-3.png', 'event-4.png']);
 });
 
-test.describe('a misbehaving server', () => {
-  test('a failed feed shows "Try again", which recovers', async ({ page, context, request }) => {
-    await page.clock.install();
-    await setFault(request, '/mobile_ws/v18/mobile_home', { notJson: true });
-    await seedLoggedInUser(page, context, request, HARLOW);
-    const retry = page.getByText(/^try again$/i);
-    await skipRetryWaits(page, retry);
-    await expect(page.getByText('No posts found')).toBeVisible();
-    await liftFaults(request);
-    await retry.click();
-    await expect(page.getByTestId('feed.post.7001')).toBeVisible();
-  });
+// The feed's and the topics' bad replies are in e2e/robustness/feedFaults.test.ts.
 
-  for (const fault of [{ json: { buttons: 'x' } }, { status: 500 }]) {
-    test(`topics answered with ${JSON.stringify(fault)} leave the posts without chips`, async ({
-      page,
-      context,
-      request,
-    }) => {
-      await page.clock.install();
-      await setFault(request, '/mobile_ws/v18/mobile_feed_top', fault);
-      await seedLoggedInUser(page, context, request, HARLOW);
-      await skipRetryWaits(page, page.getByTestId('feed.post.7001'));
-      await expect(page.getByTestId('feed.topics')).toHaveCount(0);
-    });
+test('cards with 1, 3, 4 and 6 photos, and the delete confirmation', async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedLoggedInUser(page, context, request, HARLOW);
+  for (const [uid, photos] of [
+    [7001, 1],
+    [7002, 3],
+    [7003, 4],
+    [7005, 6],
+  ] as const) {
+    const card = page.getByTestId(`feed.post.${uid}`);
+    await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    const tiles = card.getByTestId('media.attachments.image');
+    // At most five tiles show; a sixth photo and beyond are counted on the fifth.
+    await expect(tiles).toHaveCount(Math.min(photos, 5));
+    if (photos > 5) await expect(card.getByText(`+ ${photos - 5}`)).toBeVisible();
+    for (const tile of await tiles.all()) {
+      await expect
+        .poll(() => tile.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await page.screenshot({ path: `test-results/feed-card-${photos}-photos.png` });
   }
+  await page.getByTestId('feed.post.more.7002').click();
+  await page.getByTestId('feed.postOptions.delete').click();
+  await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
+  // The dialog fades in; the picture is of it once in.
+  await page.screenshot({
+    path: 'test-results/feed-delete-confirmation.png',
+    animations: 'disabled',
+  });
+  await page.getByTestId('ui.modal.cancel').click();
+  await expect(page.getByText('Are you sure you want to delete this post?')).toHaveCount(0);
+  await expect(page.getByTestId('feed.post.7002')).toBeAttached();
 });
 
 test('the video post plays its clip', async ({ page, context, request }) => {

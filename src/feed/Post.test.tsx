@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
-import { DEMO_USER, renderWithApp } from '../test-utils/render';
+import { createTestQueryClient, DEMO_USER, renderWithApp } from '../test-utils/render';
+import { useUserStore } from '../core/store/useStore';
 import type { FeedPost } from './feedTypes';
 import { Post } from './Post';
 import { WritePostComponent } from './WritePostComponent';
@@ -106,6 +107,47 @@ describe('the post card', () => {
     fireEvent.press(link!);
     expect(mockNavigate).toHaveBeenCalledWith(...route!);
   });
+
+  it.each([
+    ['the home feed', 'Home', [], null],
+    [
+      'an event feed, with a home tab',
+      'Event',
+      [{ type: 'events' }, { type: 'home' }],
+      ['Defaultone', { screen: 'home' }],
+    ],
+    [
+      'an event feed, without a home tab',
+      'Event',
+      [{ type: 'events' }],
+      ['home', { item: { name: 'Feed' }, isTabScreen: false }],
+    ],
+  ])(
+    'the "in" link on %s chooses the topic and brings the home feed forward where needed',
+    async (_feed, module, tabs, route) => {
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(['101', 'mobileMenu', ''], [{ id: 5001, bottom_menu: tabs }]);
+      let topic: unknown;
+      function Probe() {
+        topic = useUserStore().data.topic;
+        return null;
+      }
+      const post = { ...BASE, feedType: 'topics', feedTypeName: 'Sports', feedTypeId: 2 };
+      renderWithApp(
+        <>
+          <Probe />
+          <Post item={post} {...actions} myId="5001" accountType="" module={module} moduleId="7" />
+        </>,
+        { user: DEMO_USER, queryClient },
+      );
+      const link = await screen.findByTestId('feed.post.link.7009');
+      expect(link).toHaveTextContent('in Sports');
+      fireEvent.press(link);
+      await waitFor(() => expect(topic).toBe('2'));
+      if (route) expect(mockNavigate).toHaveBeenCalledWith(...route);
+      else expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows no text block for blank text, and "Like" sends the thumbs-up toggle', async () => {
     await draw({ content: '  \n ', liked: 'true' });

@@ -30,6 +30,7 @@ const standInPost = (uid: number) =>
 beforeEach(async () => {
   await seedMobileToken();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('reading a feed', () => {
   it('asks for the general feed first, then range 15, and ends after an empty page', async () => {
@@ -44,6 +45,22 @@ describe('reading a feed', () => {
     expect(sent.at(-1)).toMatch(/&limit=15&range=15$/);
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+  });
+
+  it('asks for a later page only once 500 ms have passed', async () => {
+    const { result } = await renderHookWithApp(() => useFeed('Home', undefined), {
+      user: DEMO_USER,
+    });
+    await waitFor(() => expect(result.current.listData).toHaveLength(15));
+    // The in-process server runs on the real microtask and immediate queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const sent = recordRequests();
+    act(() => void result.current.fetchNextPage());
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(sent).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(sent).toEqual([expect.stringMatching(/&limit=15&range=15$/)]);
+    await waitFor(() => expect(result.current.listData.length).toBeGreaterThan(15));
   });
 
   it('takes a page that is not a list as a failed read', async () => {

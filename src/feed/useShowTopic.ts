@@ -7,6 +7,8 @@ import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { useUserStore } from '../core/store/useStore';
 
 const HOME = RouteNames.dashboard.feeds.NAME;
+/** The dashboard's route that holds the bottom tabs. */
+const TABS = 'Defaultone';
 
 /**
  * Shows a topic on the home feed: writes it as the chosen topic and, from any other feed,
@@ -20,11 +22,13 @@ export function useShowTopic(module: string | undefined): (topicId: string) => v
     (topicId: string) => {
       setData({ topic: topicId });
       if (module === FEED_MODULES.HOME) return;
-      const homeTab = menu.bottom_menu?.find((entry) => entry.type === HOME);
-      navigation.navigate(HOME, {
-        item: homeTab ?? { name: 'Feed' },
-        isTabScreen: homeTab !== undefined,
-      });
+      // The dashboard's stack registers "home" as well: the tab is reached through the tabs'
+      // own route, which also closes the screens above them.
+      if (menu.bottom_menu?.some((entry) => entry.type === HOME)) {
+        navigation.navigate(TABS, { screen: HOME });
+      } else {
+        navigation.navigate(HOME, { item: { name: 'Feed' }, isTabScreen: false });
+      }
     },
     [setData, module, menu, navigation],
   );
