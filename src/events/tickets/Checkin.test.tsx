@@ -67,16 +67,17 @@ describe('the check-in list', () => {
   ])('a tap on %s', async (_case, code, label, outcome) => {
     const uid = `${EVENT}-5103-1`;
     await openList({ [uid]: code });
-    expect(screen.getByTestId(`checkin.row.${uid}`)).toHaveTextContent(label);
+    expect(screen.getByTestId(`checkin.row.${uid}`)).toHaveTextContent(
+      new RegExp(`^Ethan Oduya${label}`),
+    );
     const sent = recordRequests();
     fireEvent.press(screen.getByTestId(`checkin.row.${uid}`));
     if (outcome === 'change') {
       await waitFor(() => expect(changes(sent)).toEqual(['1']));
       await waitFor(() =>
-        expect(screen.getByTestId(`checkin.row.${uid}`)).toHaveTextContent(/Checked-in/),
-      );
-      expect(screen.getByTestId(`checkin.row.${uid}`)).not.toHaveTextContent(
-        /Not Checked-in|Checked-out/,
+        expect(screen.getByTestId(`checkin.row.${uid}`)).toHaveTextContent(
+          /^Ethan OduyaChecked-in/,
+        ),
       );
       expect(globalThis.standIn.state.checkins.get(uid)).toBe('1');
     } else {
