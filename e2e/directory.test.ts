@@ -205,13 +205,18 @@ test.describe('a directory of 2000 members', () => {
     }
     for (let round = 0; round < 5; round += 1) await page.mouse.wheel(0, 4000);
     const ranges = [...new Set(sent.map((q) => Number(q.get('range'))))].sort((x, y) => x - y);
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    console.log(
+      `2000-member directory: ${total} members, ${ranges.length} pages of 20 asked ` +
+        `(${sent.length} requests, ranges ${ranges[0]}..${ranges.at(-1)}, last ${lastRange}), ` +
+        `at most ${maxRows} rows drawn, longest task ${Math.round(Math.max(0, ...longTasks))} ms`,
+    );
     expect(total).toBeGreaterThan(2000);
     expect(ranges).toEqual(Array.from({ length: lastRange / 20 + 1 }, (_, page) => page * 20));
     expect(sent.every((q) => Number(q.get('limit')) - Number(q.get('range')) === 20)).toBe(true);
     expect(maxRows).toBeLessThan(100);
-    const longTasks = await page.evaluate(
-      () => (window as unknown as { longTasks: number[] }).longTasks,
-    );
     expect(longTasks.filter((duration) => duration > 200)).toEqual([]);
   });
 });

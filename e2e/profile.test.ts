@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test } from './fixtures';
-import { openOnRoute, seedLoggedInUser } from './session';
+import { freshTokenStored, openOnRoute, seedLoggedInUser, storedToken } from './session';
 
 const PHOTO = path.join(__dirname, '..', 'server', 'public', 'uploads', 'people', 'avatar-4.png');
 const SHOTS = 'test-results-profile';
@@ -182,5 +182,20 @@ test.describe("another member's profile", () => {
     await fault(page, '/mobile_ws/v18/mobile_profile_new', null);
     await inProfile(page, 'ui.errorView').getByRole('button').first().click();
     await expect(inProfile(page, 'people.profile.header.pending')).toBeVisible();
+
+    // The hostile id in a link: the read carries it encoded, as one unknown id.
+    const before = await storedToken(page);
+    const read = page.waitForRequest(
+      (r) =>
+        new URL(r.url()).pathname === '/mobile_ws/v18/mobile_profile_new' &&
+        r.url().includes('5107'),
+    );
+    await page.goto(`/people/${encodeURIComponent('5107&id=5001')}`);
+    const address = (await read).url();
+    expect(address).toContain('id=5107%26id%3D5001');
+    expect(new URL(address).searchParams.getAll('id')).toEqual(['5107&id=5001']);
+    await expect(inProfile(page, 'ui.errorView')).toBeVisible();
+    await expect(inProfile(page, 'people.profile.groups')).toHaveCount(0);
+    await freshTokenStored(page, before);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { ALUMNI, openOnRoute, seedLoggedInUser } from '../session';
-import { badWays, liftFaults, setFault, skipRetryWaits } from './faultKit';
+import { ARRIVAL, badWays, liftFaults, setFault, skipRetryWaits } from './faultKit';
 
 // The directory and its request list when the server answers badly: an error view with a
 // try-again link, never a blank screen or "No Results", and try-again recovers.
@@ -31,19 +31,28 @@ test.describe('directory on a misbehaving server', () => {
     });
   }
 
-  test('the request list answered with a 500 status', async ({ page, request }) => {
-    await page.getByRole('tab', { name: /^People/ }).click();
-    await expect(page.getByText('Liam Hartley').first()).toBeVisible();
-    await setFault(request, USERS, { status: 500 });
-    await page.getByTestId('directory.requestHeader').first().click();
-    // The directory beneath may show its own error view: the request list's is the one.
-    const requests = page.getByTestId('directory.requests.error');
-    await skipRetryWaits(page, requests.getByText(/^try again$/i));
-    await expect(page.getByText('No Connection Requests')).toHaveCount(0);
-    await liftFaults(request);
-    await requests.getByText(/^try again$/i).click();
-    await expect(page.getByText('Received (3)')).toBeVisible();
-  });
+  for (const way of badWays(WRONG_TYPES)) {
+    test(`the request list answered with ${way.name}`, async ({ page, request }) => {
+      await page.getByRole('tab', { name: /^People/ }).click();
+      await expect(page.getByText('Liam Hartley').first()).toBeVisible();
+      await setFault(request, USERS, way.fault);
+      await page.getByTestId('directory.requestHeader').first().click();
+      if (way.kind === 'delay') {
+        // A late reply: the loading rows, then the requests.
+        await expect(page.getByTestId('ui.listIndicator').last()).toBeVisible();
+        await expect(page.getByText('Received (3)')).toBeVisible(ARRIVAL);
+        return;
+      }
+      // The directory beneath may show its own error view: the request list's is the one.
+      const requests = page.getByTestId('directory.requests.error');
+      await skipRetryWaits(page, requests.getByText(/^try again$/i));
+      await expect(requests.getByText('Api Error')).toBeVisible();
+      await expect(page.getByText('No Connection Requests')).toHaveCount(0);
+      await liftFaults(request);
+      await requests.getByText(/^try again$/i).click();
+      await expect(page.getByText('Received (3)')).toBeVisible();
+    });
+  }
 });
 
 test.describe('people lists on a misbehaving server', () => {

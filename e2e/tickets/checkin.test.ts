@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { setFault } from '../robustness/faultKit';
-import { openOnRoute, seedLoggedInUser } from '../session';
+import { seedLoggedInUser } from '../session';
 import { API, MANAGED_EVENT } from './ticketsKit';
 
 const screenOf = (page: Page) => page.getByTestId('checkin.screen');
@@ -40,7 +40,9 @@ test.describe('taking attendance', () => {
   test.beforeEach(async ({ page, context, request }) => {
     await seedLoggedInUser(page, context, request);
     await expect(page.getByRole('tab', { name: /^Events/ })).toBeVisible();
-    await openOnRoute(page, 'Checkin', { id: MANAGED_EVENT });
+    // From the event's page, where its manager finds Attendance.
+    await page.goto(`/event/${MANAGED_EVENT}`);
+    await page.getByTestId('events.detail').last().getByTestId('events.detail.checkIn').click();
     await expect(screenOf(page).getByText('Attendance')).toBeVisible();
   });
 

@@ -12,6 +12,8 @@ import { API, ETHAN_TICKET, MANAGED_EVENT, scanPicture } from './ticketsKit';
 
 const SCAN = `${API}/mobile_event_checkin.aspx`;
 const banner = (page: Page) => page.getByTestId('scanner.banner');
+/** The check-in screens' chunk, the decoder's chunk and its wasm, as the web build names them. */
+const LAZY_PARTS = ['checkinScreens-', 'ponyfill-', 'zxing_reader.wasm'];
 
 async function openScanner(page: Page) {
   await openOnRoute(page, 'Checkin', { id: MANAGED_EVENT });
@@ -80,6 +82,45 @@ test.describe('the check-in scanner', () => {
     ).toContainText('Checked-in');
   });
 
+  test('its code loads with Attendance, and the decoder with its wasm only once the scanner reads', async ({
+    page,
+    request,
+  }) => {
+    const loaded = new Map<string, number>();
+    page.on('response', (response) => {
+      const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+      const part = LAZY_PARTS.find((prefix) => name.startsWith(prefix));
+      if (!part) return;
+      // The bytes the server sends for it (the build's files are sent uncompressed).
+      response
+        .body()
+        .then((body) => loaded.set(part, body.length))
+        .catch(() => loaded.set(part, -1));
+    });
+    const seen = () => LAZY_PARTS.filter((part) => loaded.has(part));
+
+    await page.goto(`/event/${MANAGED_EVENT}`);
+    const event = page.getByTestId('events.detail').last();
+    await expect(event.getByTestId('events.detail.checkIn')).toBeVisible();
+    expect(seen()).toEqual([]);
+
+    await event.getByTestId('events.detail.checkIn').click();
+    const list = page.getByTestId('checkin.screen');
+    await expect(list.getByTestId(`checkin.row.${ETHAN_TICKET}`)).toBeVisible();
+    await expect.poll(seen).toEqual(['checkinScreens-']);
+
+    await list.getByTestId('checkin.scan').click();
+    await expect(page.getByTestId('scanner.ticketBar')).toBeVisible();
+    expect(seen()).toEqual(['checkinScreens-']);
+
+    await scan(page, request, ETHAN_TICKET);
+    await expect(banner(page)).toHaveText('Ethan Oduya checked in');
+    await expect.poll(seen).toEqual(LAZY_PARTS);
+    const bytes = Object.fromEntries(loaded);
+    expect(Object.values(bytes).every((size) => size > 0)).toBe(true);
+    console.log(`scanner code loaded on first use, bytes: ${JSON.stringify(bytes)}`);
+  });
+
   test('a failing check-in tells the scan failed', async ({ page, request }) => {
     await setFault(request, SCAN, { drop: true });
     await openScanner(page);
@@ -140,9 +181,18 @@ test.describe('the live camera', () => {
     try {
       await seedLoggedInUser(page, context, request);
       await expect(page.getByRole('tab', { name: /^Events/ })).toBeVisible();
+      // With a camera the decoder comes as the scanner opens, for its first frames, not before.
+      let decoderAsked = false;
+      page.on('request', (r) => {
+        if (r.url().endsWith('/zxing_reader.wasm')) decoderAsked = true;
+      });
       await openOnRoute(page, 'Checkin', { id: MANAGED_EVENT });
+      await expect(page.getByTestId(`checkin.row.${ETHAN_TICKET}`)).toBeVisible();
+      expect(decoderAsked).toBe(false);
+      const decoder = page.waitForResponse((r) => r.url().endsWith('/zxing_reader.wasm'));
       const replied = page.waitForResponse((r) => new URL(r.url()).pathname === SCAN);
       await page.getByTestId('checkin.scan').click();
+      expect((await decoder).status()).toBe(200);
       expect(new URL((await replied).url()).searchParams.get('uid')).toBe(ETHAN_TICKET);
       await expect(banner(page)).toHaveText('Ethan Oduya checked in');
     } finally {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { setFault } from '../robustness/faultKit';
-import { openOnRoute, seedLoggedInUser } from '../session';
+import { seedLoggedInUser } from '../session';
 import { API, readWithSession } from './ticketsKit';
 
 const CANCEL = `${API}/mobile_cancel_registration`;
@@ -54,6 +54,8 @@ function cancelsOf(page: Page): string[] {
 }
 
 const alert = (page: Page) => page.getByRole('alertdialog');
+/** The event page drawn over the tab beneath it. */
+const detail = (page: Page) => page.getByTestId('events.detail').last();
 
 test.describe("a registered user's tickets", () => {
   test.beforeEach(async ({ page, context, request }) => {
@@ -61,15 +63,22 @@ test.describe("a registered user's tickets", () => {
     await expect(page.getByRole('tab', { name: /^Events/ })).toBeVisible();
   });
 
-  test('pages two tickets with their codes and cancels one, then the last', async ({ page }) => {
+  test('registers on the event, pages two tickets and cancels one, then the last: back on the event, no tickets', async ({
+    page,
+  }) => {
+    // From the event's page, as a user gets there, through its Register web page.
     const { event_id: id } = await eventOf(page);
-    await register(page, id, 2);
-    const event = await eventOf(page, id);
-    await openOnRoute(page, 'eventtickets', {
-      id,
-      url: event.register_url,
-      tickets: event.tickets,
-    });
+    await page.goto(`/event/${id}`);
+    const event = detail(page);
+    await event.getByTestId('events.detail.register').click();
+    const form = page.frameLocator('iframe').last();
+    await form.getByLabel('Tickets').fill('2');
+    await form.getByRole('button', { name: 'Take tickets' }).click();
+    await expect(form.getByRole('heading', { name: 'Registration confirmed' })).toBeVisible();
+    await page.getByTestId('webview.back').click();
+    await expect(event.getByTestId('events.detail.tickets')).toContainText('2 Tickets');
+    await event.getByTestId('events.detail.tickets').click();
+
     const screen = page.getByTestId('tickets.screen');
     await expect(screen.getByText('Tickets 1/2')).toBeVisible();
     await expect(screen.getByTestId('tickets.qr').first()).toBeVisible();
@@ -104,18 +113,19 @@ test.describe("a registered user's tickets", () => {
     await expect(screen).toBeHidden();
     expect(sent.at(-1)).toBe(`one_ticket ${id}-5001-2`);
     expect((await eventOf(page, id)).tickets).toBe(0);
+    // Back on the event as the user sees it: no tickets, Register offered again.
+    await expect(event).toBeVisible();
+    await expect(event.getByTestId('events.detail.tickets')).toHaveCount(0);
+    await expect(event.getByTestId('events.detail.register')).toBeVisible();
+    await page.screenshot({ path: '.tmp/event-after-cancel.png' });
   });
 
   test('a refused cancel keeps the ticket and says why', async ({ page, request }) => {
     const { event_id: id } = await eventOf(page);
     await register(page, id, 1);
-    const event = await eventOf(page, id);
     await setFault(request, CANCEL, { json: { success: 0, message: 'Cancelling has closed' } });
-    await openOnRoute(page, 'eventtickets', {
-      id,
-      url: event.register_url,
-      tickets: event.tickets,
-    });
+    await page.goto(`/event/${id}`);
+    await detail(page).getByTestId('events.detail.tickets').click();
     const screen = page.getByTestId('tickets.screen');
     await expect(screen.getByText('Tickets 1/1')).toBeVisible();
     await expect(screen.getByText('Cancel Ticket', { exact: true })).toBeVisible();

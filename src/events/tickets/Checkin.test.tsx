@@ -19,8 +19,10 @@ function Opened() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function openList() {
+/** Opens the list of the event; `codes` sets registrations' check-in codes on the stand-in first. */
+async function openList(codes: Record<string, string> = {}) {
   await seedMobileToken('ava.reed@harlowvale.test', 102);
+  for (const [uid, code] of Object.entries(codes)) globalThis.standIn.state.checkins.set(uid, code);
   renderWithApp(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -58,22 +60,30 @@ describe('the check-in list', () => {
   });
 
   it.each([
-    ['a registration not checked in ("0") checks in', `${EVENT}-5103-1`, 'change', '1'],
-    [
-      'a checked-in registration opens the status sheet',
-      `${EVENT}-5001-1`,
-      'open',
-      'CheckinUserPopup',
-    ],
-  ])('a tap on %s', async (_case, uid, outcome, expected) => {
-    await openList();
+    ['a registration not checked in ("0") checks in', '0', 'Not Checked-in', 'change'],
+    ['a checked-in registration ("1") opens the status sheet', '1', 'Checked-in', 'open'],
+    ['a checked-out registration ("2") checks in again', '2', 'Checked-out', 'change'],
+    ['a no-show ("3") checks in after all', '3', 'No Show', 'change'],
+  ])('a tap on %s', async (_case, code, label, outcome) => {
+    const uid = `${EVENT}-5103-1`;
+    await openList({ [uid]: code });
+    expect(screen.getByTestId(`checkin.row.${uid}`)).toHaveTextContent(
+      new RegExp(`^Ethan Oduya${label}`),
+    );
     const sent = recordRequests();
     fireEvent.press(screen.getByTestId(`checkin.row.${uid}`));
     if (outcome === 'change') {
-      await waitFor(() => expect(changes(sent)).toEqual([expected]));
-      await waitFor(() => expect(screen.getByTestId('checkin.tab.1')).toHaveTextContent(/^5/));
+      await waitFor(() => expect(changes(sent)).toEqual(['1']));
+      await waitFor(() =>
+        expect(screen.getByTestId(`checkin.row.${uid}`)).toHaveTextContent(
+          /^Ethan OduyaChecked-in/,
+        ),
+      );
+      expect(globalThis.standIn.state.checkins.get(uid)).toBe('1');
     } else {
-      expect(await screen.findByTestId('opened')).toHaveTextContent(new RegExp(`^${expected} `));
+      const opened = await screen.findByTestId('opened');
+      expect(opened).toHaveTextContent(/^CheckinUserPopup /);
+      expect(opened).toHaveTextContent(/"checkinStatus":"1"/);
       expect(changes(sent)).toEqual([]);
     }
   });

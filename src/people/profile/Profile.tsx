@@ -39,6 +39,7 @@ import {
   listOf,
   possessiveName,
   profileEventsPath,
+  profileFieldsOf,
   profileKey,
   profilePath,
   profileUserId,
@@ -125,7 +126,7 @@ export function Profile() {
     accept: isProfileRecord,
   });
   const record = isProfileRecord(query.data) ? query.data : undefined;
-  const profile = record?.profile;
+  const profile = record ? profileFieldsOf(record.profile) : undefined;
   const connect = useProfileConnection(userId);
   const { block, report } = useBlockAndReport(userId);
 

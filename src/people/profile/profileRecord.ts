@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { encodeQueryValue, withValue } from '../../core/api/withValue';
-import { isRecord } from '../../core/data/replyFields';
+import { isRecord, textOf } from '../../core/data/replyFields';
 import type { EventListItem } from '../../events/EventListItem';
 import type { ProfileItem } from '../../ui/images/RoundIcon';
 
@@ -117,9 +117,34 @@ export function countOf(section: Counted<unknown> | undefined): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-/** A section's list, empty when missing or not a list. */
+/** A section's list, empty when missing or not a list; entries that are no records are left out. */
 export function listOf<T>(section: Counted<T> | undefined): T[] {
-  return Array.isArray(section?.list) ? section.list : [];
+  return Array.isArray(section?.list) ? section.list.filter(isRecord) : [];
+}
+
+const TEXT_FIELDS = [
+  'first_name',
+  'last_name',
+  'bio',
+  'account_type',
+  'cover_photo_url',
+  'profile_photo_url',
+  'edit_url',
+  'edit_resume_url',
+] as const;
+
+/**
+ * The person's fields as the screen draws them: each text field a text (a number as it prints)
+ * or absent, so a reply with odd types draws what it can instead of failing the screen.
+ */
+export function profileFieldsOf(profile: unknown): ProfileFields {
+  const fields: Record<string, unknown> = isRecord(profile) ? profile : {};
+  const read: ProfileFields = {
+    connection_status: fields.connection_status as ProfileFields['connection_status'],
+    can_edit_profile_photos: fields.can_edit_profile_photos as boolean | undefined,
+  };
+  for (const name of TEXT_FIELDS) read[name] = textOf(fields[name]);
+  return read;
 }
 
 /** The record with the person's fields changed, as new objects for the redraw. */
