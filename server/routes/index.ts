@@ -11,6 +11,7 @@ import { eventDetailRoutes } from './eventDetail';
 import { eventsRoutes } from './events';
 import { feedRoutes } from './feed';
 import { filtersRoutes } from './filters';
+import { groupModulesRoutes } from './groupModules';
 import { groupsRoutes } from './groups';
 import { menuRoutes } from './menu';
 import { menuPagesRoutes } from './menuPages';
@@ -45,6 +46,7 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     eventDetailRoutes(state),
     checkinRoutes(state),
     groupsRoutes(state),
+    groupModulesRoutes(state),
     discoverRoutes(state),
     feedRoutes(state),
     postScreensRoutes(state),
