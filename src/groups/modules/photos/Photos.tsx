@@ -58,7 +58,9 @@ function PhotoScreen({ testID, query }: { testID: string; query: PhotoQuery }) {
     body = <ErrorView message="Api Error" OnRefresh={reload} />;
   } else {
     body = (
-      <ErrorView message={dictionary['PhotosSubpage-NoPhotos']} src={ImageAssets.common.noData} />
+      <View style={styles.body} testID="groups.photos.none">
+        <ErrorView message={dictionary['PhotosSubpage-NoPhotos']} src={ImageAssets.common.noData} />
+      </View>
     );
   }
   return (
