@@ -64,7 +64,7 @@ function useStyle() {
       fontSize: dW(15),
       color: colors[ThemeColorKeys.TEXT],
     },
-    strip: { height: dW(80) },
+    strip: { height: dW(80), flexGrow: 0, flexShrink: 0 },
     stripContent: { alignItems: 'center', paddingHorizontal: dW(12) },
     tile: { marginHorizontal: dW(4) },
   });
@@ -112,23 +112,24 @@ export function Members() {
         </Text>
       ) : null}
       {heading.officers.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          testID="groups.members.officers"
-        >
-          {heading.officers.map((officer, index) => (
-            <View
-              key={`${shownText(officer.user_id)}-${index}`}
-              style={styles.tile}
-              testID={`groups.members.officer.${index}`}
-            >
-              <RoundIcon url={shownText(officer.photo_url)} item={officer} />
-            </View>
-          ))}
-        </ScrollView>
+        <View style={styles.strip}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripContent}
+            testID="groups.members.officers"
+          >
+            {heading.officers.map((officer, index) => (
+              <View
+                key={`${shownText(officer.user_id)}-${index}`}
+                style={styles.tile}
+                testID={`groups.members.officer.${index}`}
+              >
+                <RoundIcon url={shownText(officer.photo_url)} item={officer} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
       ) : null}
       {heading.membersLabel ? (
         <Text style={styles.label} testID="groups.members.membersLabel">
