@@ -247,6 +247,31 @@ describe('the documents page', () => {
     expect(await lastRoute()).toEqual({ name: 'WebView', params: { url: `${BASE}/files/8` } });
   });
 
+  it('pages by the files alone, keeping the first page’s folders in front', async () => {
+    const files = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ document_name: `File ${from + i}`, size: '1 KB' }));
+    globalThis.standIn.faults.set(`${API}/mobile_group_documents`, {
+      json: { folders: REPLY.folders, documents: files(1, 15) },
+      times: 1,
+    });
+    const sent = recordRequests();
+    open(Documents);
+    expect(await screen.findByTestId('groups.documents.folder.0')).toBeTruthy();
+    globalThis.standIn.faults.set(`${API}/mobile_group_documents`, {
+      json: {
+        folders: [{ folder_id: 50, folder_name: 'Later', number_documents: 1 }],
+        documents: files(16, 2),
+      },
+      times: 1,
+    });
+    await act(async () => fireEvent(screen.getByTestId('ui.list'), 'onEndReached'));
+    const pages = () => sent.filter((u) => u.includes('mobile_group_documents'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(pages()[1]).toContain('&limit=15&range=15');
+    await waitFor(() => expect(screen.queryByTestId('ui.list.footerSpinner')).toBeNull());
+    expect(screen.queryByText('Later')).toBeNull();
+  });
+
   it('titles a folder level with its name and asks for its folder id', async () => {
     const sent = recordRequests();
     open(Documents, { id: ROWING, folder_id: 43, title: 'Training Plans' });
@@ -259,6 +284,35 @@ describe('the documents page', () => {
 });
 
 describe('the events page', () => {
+  it('pages by the past events alone; a later page’s upcoming events are not shown', async () => {
+    const event = (id: number) => ({ event_id: id, event_name: `Event ${id}` });
+    const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => event(from + i));
+    globalThis.standIn.faults.set(`${API}/mobile_group_events`, {
+      json: { upcoming_events: { list: ids(1, 2) }, past_events: { count: 20, list: ids(10, 15) } },
+      times: 1,
+    });
+    const sent = recordRequests();
+    open(GroupEvents);
+    expect(await screen.findByText('Event 1')).toBeTruthy();
+    globalThis.standIn.faults.set(`${API}/mobile_group_events`, {
+      json: {
+        upcoming_events: { list: [event(99)] },
+        past_events: { count: 20, list: ids(30, 5) },
+      },
+      times: 1,
+    });
+    await act(async () => fireEvent(screen.getByTestId('ui.list'), 'onEndReached'));
+    await waitFor(() =>
+      expect(sent.filter((u) => u.includes('mobile_group_events'))).toHaveLength(2),
+    );
+    expect(sent.filter((u) => u.includes('mobile_group_events'))[1]).toContain(
+      '&limit=15&range=15',
+    );
+    await waitFor(() => expect(screen.queryByTestId('ui.list.footerSpinner')).toBeNull());
+    expect(screen.queryByText('Event 99')).toBeNull();
+    expect(screen.getAllByText('Upcoming Events')).toHaveLength(1);
+  });
+
   it('pins the two titles, colours each time line, and drops the titles while searching', async () => {
     const event = (id: number, name: string) => ({
       event_id: id,
