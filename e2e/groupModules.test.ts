@@ -44,10 +44,14 @@ test('a new member joins a group and browses its documents folder by folder', as
   context,
   request,
 }) => {
+  // The start-up login settles first, so nothing redraws the join page under the user's tap.
+  const login = page.waitForResponse((r) => new URL(r.url()).pathname === '/student_login');
   await seedLoggedInUser(page, context, request, NOAH);
+  await login;
   await tab(page, 'Groups').click();
   const empty = page.getByTestId('groups.noGroups');
   await empty.getByTestId('groups.noGroups.discover').getByTestId('groups.group.316.join').click();
+  await expect(page.getByTestId('webview.title')).toHaveText('Join Alumni in Tech');
   await frame(page).getByRole('button', { name: 'Join Alumni in Tech' }).click();
   await expect(frame(page).getByText('You are now a member of Alumni in Tech.')).toBeVisible();
   await page.getByTestId('webview.back').click();
