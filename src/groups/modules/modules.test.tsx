@@ -72,6 +72,26 @@ describe('a plain module page', () => {
     );
   });
 
+  it.each<[string, ComponentType, object, string]>([
+    [
+      'a link’s officers id',
+      Officers,
+      { id: '42&range=9' },
+      '/mobile_group_officers_new?id=42%26range%3D9',
+    ],
+    [
+      'a folder id',
+      Documents,
+      { id: '7', folder_id: '3#x&id=1' },
+      '/mobile_group_documents?id=7&folder_id=3%23x%26id%3D1',
+    ],
+  ])('keeps %s a value of the path', async (_case, Page, params, path) => {
+    const sent = recordRequests();
+    open(Page, params);
+    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    expect(sent[0]).toBe(`${BASE}${API}${path}&limit=15&range=0`);
+  });
+
   it('asks for the next page at range 15, and no more after an empty page', async () => {
     const sent = recordRequests();
     open(Links);
