@@ -12,6 +12,7 @@ import { eventsRoutes } from './events';
 import { feedRoutes } from './feed';
 import { filtersRoutes } from './filters';
 import { groupDetailRoutes } from './groupDetail';
+import { groupModulesRoutes } from './groupModules';
 import { groupsRoutes } from './groups';
 import { homeRoutes } from './home';
 import { menuRoutes } from './menu';
@@ -48,6 +49,7 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     checkinRoutes(state),
     groupsRoutes(state),
     groupDetailRoutes(state),
+    groupModulesRoutes(state),
     discoverRoutes(state),
     feedRoutes(state),
     postScreensRoutes(state),

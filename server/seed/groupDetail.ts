@@ -44,7 +44,7 @@ const ALL_MODULES: SeedModule[] = [
   { name: 'Photos', type: 'photos', has_data: 1 },
   { name: 'Surveys', type: 'surveys', has_data: 0 },
   { name: 'Videos', type: 'videos', has_data: 0 },
-  { name: 'Forum', type: 'forum', has_data: 1, url: '/pages/group-site?group=301&page=forum' },
+  { name: 'Forum', type: 'forum', has_data: 1, url: '/pages/groups/forum?group=9301' },
   { name: 'Trophies', type: 'trophies', has_data: 1 },
 ];
 

@@ -138,6 +138,10 @@ export const ApiEndpoints = {
   GROUPS_FILTER_APPLY: '/mobile_groups_new',
   GROUP_DETAIL: '/mobile_group_new?id=',
   GROUP_DOCUMENTS: '/mobile_group_documents?id=',
+  /** One folder's level of a group's documents; without a folder id, the top level. */
+  GROUP_DOCUMENTS_IN: (groupId: QueryValue, folderId?: QueryValue | null) =>
+    `/mobile_group_documents?id=${q(groupId)}` +
+    (given(folderId) ? `&folder_id=${q(folderId)}` : ''),
   GROUP_EVENTS: '/mobile_group_events?id=',
   GROUP_INVITE_CONNECTION: '/mobile_invite?id=',
   GROUP_LINKS: '/mobile_group_links?id=',

@@ -43,6 +43,7 @@ const DASHBOARD_ROUTES = [
   'ChannelFeed',
   'GroupPhotos',
   'GroupDocuments',
+  'subdocuments',
   'DiscoverGroups',
   'DiscoverByCategory',
   'GroupEvents',

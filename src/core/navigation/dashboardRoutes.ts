@@ -77,6 +77,7 @@ export function dashboardRoutes({
     route(D.groups.channelFeed.NAME, S.ChannelFeed),
     route(D.groups.photos.NAME, S.Photos),
     route(D.groups.documents.NAME, S.Documents),
+    route(D.groups.documents.subDocuments.NAME, S.SubFolder),
     route(D.groups.discover.NAME, S.DiscoverGroups),
     route(D.discover.byCategory.NAME, S.DiscoverByCategory),
     route(D.groups.events.NAME, S.GroupEvents),

@@ -179,21 +179,35 @@ export const Screens = {
   ChannelFeed: lazyScreen(() =>
     import('../../groups/detail/groupDetailScreens').then((m) => m.ChannelFeed),
   ),
-  Photos: placeholder('Photos', ['id', 'fromFeed']),
-  Documents: placeholder('Documents', ['id', 'folder_id', 'title']),
-  GroupEvents: placeholder('GroupEvents', ['id']), // the group's `Events`
-  News: placeholder('News', ['id']),
-  Members: placeholder('Members', ['id']),
+  Photos: lazyScreen(() => import('../../groups/modules/moduleScreens').then((m) => m.Photos)),
+  Documents: lazyScreen(() =>
+    import('../../groups/modules/moduleScreens').then((m) => m.Documents),
+  ),
+  SubFolder: lazyScreen(() =>
+    import('../../groups/modules/moduleScreens').then((m) => m.SubFolder),
+  ),
+  // the group's `Events`
+  GroupEvents: lazyScreen(() =>
+    import('../../groups/modules/moduleScreens').then((m) => m.GroupEvents),
+  ),
+  News: lazyScreen(() => import('../../groups/modules/moduleScreens').then((m) => m.News)),
+  Members: lazyScreen(() => import('../../groups/modules/moduleScreens').then((m) => m.Members)),
   InviteConnections: lazyScreen(() =>
     import('../../groups/detail/groupDetailScreens').then((m) => m.InviteConnections),
   ),
-  Officers: placeholder('Officers', ['id']),
-  Forum: placeholder('Forum', ['url']),
-  Links: placeholder('Links', ['id']),
-  Videos: placeholder('Videos', ['id']),
-  NewsLetters: placeholder('NewsLetters', ['id']),
-  SurveysAndForms: placeholder('SurveysAndForms', ['id']),
-  PhotoFeed: placeholder('PhotoFeed'),
+  Officers: lazyScreen(() => import('../../groups/modules/moduleScreens').then((m) => m.Officers)),
+  Forum: lazyScreen(() => import('../../groups/modules/moduleScreens').then((m) => m.Forum)),
+  Links: lazyScreen(() => import('../../groups/modules/moduleScreens').then((m) => m.Links)),
+  Videos: lazyScreen(() => import('../../groups/modules/moduleScreens').then((m) => m.Videos)),
+  NewsLetters: lazyScreen(() =>
+    import('../../groups/modules/moduleScreens').then((m) => m.NewsLetters),
+  ),
+  SurveysAndForms: lazyScreen(() =>
+    import('../../groups/modules/moduleScreens').then((m) => m.SurveysAndForms),
+  ),
+  PhotoFeed: lazyScreen(() =>
+    import('../../groups/modules/moduleScreens').then((m) => m.PhotoFeed),
+  ),
   ConnectionGroups: lazyScreen(() =>
     import('../../groups/groupScreens').then((m) => m.ConnectionGroups),
   ),

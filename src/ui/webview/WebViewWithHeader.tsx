@@ -12,6 +12,9 @@ import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { baseUrl } from './baseUrl';
 import { CWebView } from './CWebView';
 
+// Screens elsewhere embed the page view from this chunk, so it never lands in start-up code.
+export { CWebView };
+
 export interface WebViewWithHeaderParams {
   title?: string;
   /** HTML to draw; when it is not empty, `url` is not used. */
