@@ -230,15 +230,17 @@ export const Screens = {
     import('../../schedule/scheduleScreens').then((m) => m.EventDetailView),
   ),
   // Room reservations, polls and custom lists
-  CustomList: placeholder('CustomList', ['item', 'isTabScreen']),
-  CustomListDetail: placeholder('CustomListDetail', ['item']),
-  Polls: placeholder('Polls', ['item']),
-  MyReservations: placeholder('MyReservations'),
-  RoomDetail: placeholder('RoomDetail', ['roomData', 'id']),
-  BookingConfirmation: placeholder('BookingConfirmation', [
-    'reservationId',
-    'headerTitle',
-    'isMyReservation',
-  ]),
-  FilteredRooms: placeholder('FilteredRooms'),
+  CustomList: lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m.CustomList)),
+  CustomListDetail: lazyScreen(() =>
+    import('../../rooms/roomsScreens').then((m) => m.CustomListDetail),
+  ),
+  Polls: lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m.Polls)),
+  MyReservations: lazyScreen(() =>
+    import('../../rooms/roomsScreens').then((m) => m.MyReservations),
+  ),
+  RoomDetail: lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m.RoomDetail)),
+  BookingConfirmation: lazyScreen(() =>
+    import('../../rooms/roomsScreens').then((m) => m.BookingConfirmation),
+  ),
+  FilteredRooms: lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m.FilteredRooms)),
 };

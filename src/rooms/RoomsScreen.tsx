@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ThemeColorKeys, useTheme } from '../ui/theme';
+
+/** The frame of a room screen: the background colour under the safe area's top. */
+export function RoomsScreen({ children, testID }: { children: ReactNode; testID: string }) {
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: colors[ThemeColorKeys.BACKGROUND] }]}
+      testID={testID}
+    >
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
