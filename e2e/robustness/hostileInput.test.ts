@@ -225,6 +225,7 @@ function topScreen(page: Page): Promise<string | undefined> {
       if (id === 'events.detail') return 'EventDetail';
       if (id === 'people.profile') return 'Profile';
       if (id === 'feed.comments.screen') return 'WriteComment';
+      if (id === 'rooms.detail') return 'RoomDetail';
       if (/^placeholder\.[^.]+$/.test(id)) return id.slice('placeholder.'.length);
     }
     return undefined;
@@ -235,6 +236,7 @@ function topScreen(page: Page): Promise<string | undefined> {
 const ID_READS: Record<string, { path: string; field: string }> = {
   Profile: { path: '/mobile_profile_new', field: 'id' },
   WriteComment: { path: '/mobile_home', field: 'post_id' },
+  RoomDetail: { path: '/mobile_room_details', field: 'room_id' },
 };
 
 /** The ids each built screen's read asked for, per page, in order. */

@@ -96,5 +96,9 @@ export function BookingConfirmation() {
       </>
     );
   }
-  return <RoomsScreen testID="rooms.confirmation">{body}</RoomsScreen>;
+  return (
+    <RoomsScreen testID="rooms.confirmation" card>
+      {body}
+    </RoomsScreen>
+  );
 }

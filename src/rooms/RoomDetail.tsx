@@ -85,5 +85,9 @@ export function RoomDetail() {
       </>
     );
   }
-  return <RoomsScreen testID="rooms.detail">{body}</RoomsScreen>;
+  return (
+    <RoomsScreen testID="rooms.detail" card>
+      {body}
+    </RoomsScreen>
+  );
 }

@@ -4,13 +4,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeColorKeys, useTheme } from '../ui/theme';
 
-/** The frame of a room screen: the background colour under the safe area's top. */
-export function RoomsScreen({ children, testID }: { children: ReactNode; testID: string }) {
+/** The frame of a room screen, under the safe area's top. */
+export function RoomsScreen({
+  children,
+  testID,
+  card = false,
+}: {
+  children: ReactNode;
+  testID: string;
+  /** The card colour (a room's or a reservation's page) in place of the list background. */
+  card?: boolean;
+}) {
   const { colors } = useTheme();
   return (
     <SafeAreaView
       edges={['top']}
-      style={[styles.screen, { backgroundColor: colors[ThemeColorKeys.BACKGROUND] }]}
+      style={[
+        styles.screen,
+        { backgroundColor: colors[card ? ThemeColorKeys.CARD : ThemeColorKeys.BACKGROUND] },
+      ]}
       testID={testID}
     >
       {children}
