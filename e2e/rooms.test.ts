@@ -176,7 +176,11 @@ test.describe('room booking', () => {
       page,
       request,
     }) => {
-      await setFault(request, `${API}/mobile_room_details`, fault.status ? fault : { json: [] });
+      await setFault(
+        request,
+        `${API}/mobile_room_details`,
+        fault.status ? fault : { json: { roomSchedule: 'none', roomFeatures: 3 } },
+      );
       await page.goto('/room/35');
       const detail = top(page, 'rooms.detail');
       await expect(detail.getByText('Api Error')).toBeVisible();
@@ -234,18 +238,31 @@ test.describe('custom lists and polls', () => {
     await page.mouse.down();
     await page.mouse.move(to!.x + 20, to!.y + 10, { steps: 8 });
     await page.mouse.up();
+    // The dragged row springs back to its size.
+    await expect
+      .poll(async () => (await poll.getByTestId('polls.answer.0').boundingBox())?.width)
+      .toBeCloseTo(from!.width, 0);
     // A completed press afterwards: the only vote sent is its own.
     const results = page.waitForResponse((r) => asks(r.request(), '/mobile_poll_result'));
     await poll.getByTestId('polls.answer.1').click();
     await results;
     await expect(poll.getByTestId('polls.answer.percentage')).toHaveCount(3);
+    // Each bar springs to its share: at 55 % its right end is 0.55 × (width + 32) along.
+    const width = page.viewportSize()!.width;
+    await expect
+      .poll(async () => {
+        const box = await poll.getByTestId('polls.answer.0').boundingBox();
+        const bar = await poll.getByTestId('polls.answer.bar').first().boundingBox();
+        return Math.round(bar!.x + bar!.width - box!.x);
+      })
+      .toBeGreaterThan(Math.round(0.55 * (width + 32)) - 12);
     await expect(poll.getByTestId('polls.answer.1')).toContainText('36%');
     expect(votes.map((v) => new URL(v).searchParams.get('answer_id'))).toEqual(['2']);
     await expect(poll.getByTestId('polls.answer.bar')).toHaveCount(3);
     await page.screenshot({ path: `${SHOTS}/poll.png` });
   });
 
-  test('a custom list searches, pages, and each row type opens its screen', async ({
+  test('a custom list searches, and each row type opens its screen', async ({
     page,
     context,
     request,

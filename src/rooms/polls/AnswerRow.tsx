@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { barShift, percentageOf, type AnswerRowItem } from './pollRows';
@@ -14,11 +22,36 @@ export interface AnswerRowProps {
 
 const useNativeDriver = false;
 
+interface ReleasePoint {
+  clientX?: number;
+  clientY?: number;
+  changedTouches?: ArrayLike<{ clientX: number; clientY: number }>;
+}
+
+/**
+ * Whether the touch came up inside the row. A phone's press responder already drops a press
+ * that leaves the row; the browser's reports the release wherever it happens, so the point is
+ * checked against the row's box.
+ */
+export function releasedInside(node: unknown, event: GestureResponderEvent): boolean {
+  const box = (node as { getBoundingClientRect?: () => DOMRect } | null)?.getBoundingClientRect?.();
+  const native = (event?.nativeEvent ?? {}) as unknown as ReleasePoint;
+  const point = native.changedTouches?.[0] ?? native;
+  if (!box || typeof point.clientX !== 'number' || typeof point.clientY !== 'number') return true;
+  return (
+    point.clientX >= box.left &&
+    point.clientX <= box.right &&
+    point.clientY >= box.top &&
+    point.clientY <= box.bottom
+  );
+}
+
 /** One answer: its text and, once the user has answered, its share as a figure and a bar. */
 export function AnswerRow({ item, index, onPress, hidden }: AnswerRowProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const scale = useRef(new Animated.Value(1)).current;
+  const row = useRef<View>(null);
   const shift = useRef(new Animated.Value(barShift(0, width))).current;
   const percentage = percentageOf(item);
 
@@ -32,9 +65,13 @@ export function AnswerRow({ item, index, onPress, hidden }: AnswerRowProps) {
 
   return (
     <Pressable
+      ref={row}
       onPressIn={() => springTo(1.04)}
       onPressOut={() => springTo(1)}
-      onPress={() => onPress(item)}
+      onPress={(event) => {
+        springTo(1);
+        if (releasedInside(row.current, event)) onPress(item);
+      }}
       accessibilityRole="button"
       testID={`polls.answer.${index}`}
     >

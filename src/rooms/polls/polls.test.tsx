@@ -6,6 +6,7 @@ import { impactLight } from '../../platform/haptics';
 import { showToast } from '../../platform/toast';
 import { DEMO_USER, renderWithApp } from '../../test-utils/render';
 import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { releasedInside } from './AnswerRow';
 import { Polls } from './Polls';
 import { barShift, isHidden, joinPoll } from './pollRows';
 
@@ -101,6 +102,19 @@ describe('the poll’s rows', () => {
     [150, 243],
   ])('shifts the bar at %i %% by %i', (percentage, shift) => {
     expect(barShift(percentage, 390)).toBeCloseTo(shift, 5);
+  });
+});
+
+describe('a completed press', () => {
+  const row = { getBoundingClientRect: () => ({ left: 0, right: 100, top: 10, bottom: 50 }) };
+  const at = (point: object) => ({ nativeEvent: point }) as never;
+  it.each<[string, unknown, object, boolean]>([
+    ['a release inside the row', row, { clientX: 50, clientY: 30 }, true],
+    ['a release below it, on the next answer', row, { clientX: 50, clientY: 80 }, false],
+    ['a touch lifted outside', row, { changedTouches: [{ clientX: 120, clientY: 30 }] }, false],
+    ['a phone, whose responder keeps the bounds', {}, { pageX: 500 }, true],
+  ])('counts %s: %p', (_case, node, point, inside) => {
+    expect(releasedInside(node, at(point))).toBe(inside);
   });
 });
 
