@@ -136,6 +136,26 @@ test.describe('room booking', () => {
     expect(cancels).toHaveLength(1);
   });
 
+  test('a failed filter save is told and leaves the filter open; a later one moves on', async ({
+    page,
+    request,
+  }) => {
+    await openRoomBooking(page);
+    await top(page, 'rooms.myReservations').getByTestId('rooms.headerCard').click();
+    await expect(page.getByRole('checkbox', { name: 'Projector', exact: true })).toBeVisible();
+    await setFault(request, `${API}/mobile_filter`, { status: 500 });
+    await page.getByTestId('ui.filter.apply').click();
+    await expect(page.getByText('An error occured')).toBeVisible();
+    await expect(page.getByTestId('ui.filter.sortAndFilter')).toBeVisible();
+    await expect(page.getByTestId('rooms.filtered')).toHaveCount(0);
+    await liftFaults(request);
+    const firstSave = saved(page);
+    await page.getByTestId('ui.filter.apply').click();
+    await firstSave;
+    await expect(top(page, 'rooms.filtered').getByTestId('rooms.room.now.31')).toBeVisible();
+    await expect(page.getByTestId('ui.filter.sortAndFilter')).toHaveCount(0);
+  });
+
   test('a refused cancellation shows the server’s message and stays', async ({ page }) => {
     await openRoomBooking(page);
     const mine = top(page, 'rooms.myReservations');

@@ -56,7 +56,13 @@ function open(Component: ComponentType, params: object = {}) {
             </DictionaryContext.Provider>
           )}
         </Stack.Screen>
-        {['MyReservations', 'roomDetail', 'BookingConfirmation', 'SortAndFilter'].map((name) => (
+        {[
+          'MyReservations',
+          'roomDetail',
+          'BookingConfirmation',
+          'SortAndFilter',
+          'InviteConnections',
+        ].map((name) => (
           <Stack.Screen key={name} name={name} component={Opened} />
         ))}
       </Stack.Navigator>
@@ -225,6 +231,27 @@ describe('My Reservations', () => {
     open(MyReservations);
     fireEvent.press(await screen.findByText(/try again/i));
     expect(await screen.findByText(/^Rooms available now/)).toBeTruthy();
+  });
+});
+
+describe('a reservation', () => {
+  it.each<[string, boolean, string[]]>([
+    ['of the user has a back arrow and no way out of its own', true, ['ui.header.back']],
+    [
+      'just booked has the cross and Done, and no back arrow',
+      false,
+      ['rooms.confirmation.close', 'rooms.confirmation.done'],
+    ],
+  ])('%s', async (_case, isMyReservation, shown) => {
+    open(BookingConfirmation, { reservationId: 4002, headerTitle: 'Mine', isMyReservation });
+    await screen.findByTestId('rooms.info.cancel');
+    for (const id of ['ui.header.back', 'rooms.confirmation.close', 'rooms.confirmation.done']) {
+      expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
+    }
+    fireEvent.press(screen.getByTestId('rooms.info.inviteGuests'));
+    await waitFor(() =>
+      expect(routes.at(-1)).toEqual({ name: 'InviteConnections', params: { id: 4002, type: 2 } }),
+    );
   });
 });
 
