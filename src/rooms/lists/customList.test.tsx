@@ -1,4 +1,19 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_USER, renderWithApp } from '../../test-utils/render';
+import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { CustomList } from './CustomList';
 import { leadingImage, listPath, rowRoute, type CustomListItem } from './customListRows';
+
+const Stack = createStackNavigator();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await seedMobileToken();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a custom-list row', () => {
   it.each<[string, CustomListItem, string, object]>([
@@ -83,5 +98,35 @@ describe('a custom-list row', () => {
     ['another list without an id', undefined, 'CustomList', undefined],
   ])('reads %s', (_case, id, route, path) => {
     expect(listPath(id, route)).toBe(path);
+  });
+});
+
+describe('the list screen', () => {
+  it('asks for the next page at the end, from the number of rows loaded', async () => {
+    const sent = recordRequests();
+    renderWithApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="CustomList"
+            component={CustomList}
+            initialParams={{ item: { id: '2101', name: 'Clubs' } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { user: DEMO_USER },
+    );
+    const ranges = () =>
+      sent
+        .filter((u) => u.includes('/mobile_list_items?menu_id=2101'))
+        .map((u) => new URL(u).searchParams.get('range'));
+    expect(await screen.findByText('Ethan Oduya')).toBeTruthy();
+    const pageEnd = async (expected: string[]) => {
+      fireEvent(screen.getByTestId('ui.list'), 'endReached');
+      await waitFor(() => expect(ranges()).toEqual(expected));
+      await waitFor(() => expect(screen.queryByTestId('ui.list.footerSpinner')).toBeNull());
+    };
+    await pageEnd(['0', '15']);
+    await pageEnd(['0', '15', '22']);
   });
 });
