@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { useJvQuery } from '../core/data/useJvQuery';
@@ -88,20 +88,20 @@ export function MyReservations() {
             <Text style={[styles.label, { color: colors[ThemeColorKeys.TEXT] }]}>
               {`${dictionary['NewRooms-MyRoomReservations'] ?? ''} (${shownReservations.length})`}
             </Text>
-            <ScrollView
+            <FlatList
               horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.strip}
-            >
-              {shownReservations.map((reservation, index) => (
+              data={shownReservations}
+              keyExtractor={(reservation, index) => `${idKey(reservation.reservationId)}-${index}`}
+              renderItem={({ item: reservation }) => (
                 <RoomCard
-                  key={`${idKey(reservation.reservationId)}-${index}`}
                   roomData={reservation}
                   isReservationsSection
                   testID={`rooms.reservation.${idKey(reservation.reservationId)}`}
                 />
-              ))}
-            </ScrollView>
+              )}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+            />
           </View>
         ) : null}
       </View>
