@@ -5,6 +5,11 @@ import { lazyScreen } from './lazyScreen';
 import { SelectAppScreen } from '../../onboarding/SelectAppScreen';
 import { placeholder } from './PlaceholderScreen';
 
+// The room, custom-list and poll screens share one chunk.
+type RoomsScreenName = keyof typeof import('../../rooms/roomsScreens');
+const roomsScreen = (name: RoomsScreenName) =>
+  lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m[name]));
+
 // Every feature screen the navigators register, by its component name. A screen that is not
 // built yet stands as a placeholder that keeps its route and the parameters it reads; each
 // feature replaces its rows here with the real screens (loaded when first opened). Two
@@ -230,17 +235,11 @@ export const Screens = {
     import('../../schedule/scheduleScreens').then((m) => m.EventDetailView),
   ),
   // Room reservations, polls and custom lists
-  CustomList: lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m.CustomList)),
-  CustomListDetail: lazyScreen(() =>
-    import('../../rooms/roomsScreens').then((m) => m.CustomListDetail),
-  ),
-  Polls: lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m.Polls)),
-  MyReservations: lazyScreen(() =>
-    import('../../rooms/roomsScreens').then((m) => m.MyReservations),
-  ),
-  RoomDetail: lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m.RoomDetail)),
-  BookingConfirmation: lazyScreen(() =>
-    import('../../rooms/roomsScreens').then((m) => m.BookingConfirmation),
-  ),
-  FilteredRooms: lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m.FilteredRooms)),
+  CustomList: roomsScreen('CustomList'),
+  CustomListDetail: roomsScreen('CustomListDetail'),
+  Polls: roomsScreen('Polls'),
+  MyReservations: roomsScreen('MyReservations'),
+  RoomDetail: roomsScreen('RoomDetail'),
+  BookingConfirmation: roomsScreen('BookingConfirmation'),
+  FilteredRooms: roomsScreen('FilteredRooms'),
 };
