@@ -58,9 +58,7 @@ test('a new member joins a group and browses its documents folder by folder', as
   const card = page.getByTestId('groups.screen').getByTestId('groups.card.316');
   await expect(card).toBeVisible();
   await card.click();
-  // The group screen's chips are not built in this branch: its documents open by their route.
-  await expect(page.getByTestId('placeholder.GroupDetail')).toBeVisible();
-  await openOnRoute(page, 'GroupDocuments', { id: '316' });
+  await top(page, 'groups.detail').getByTestId('groups.detail.module.documents').click();
 
   const level = top(page, 'groups.documents');
   await expect(level.getByTestId('ui.header.title')).toHaveText('Documents');

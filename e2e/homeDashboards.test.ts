@@ -57,18 +57,9 @@ async function recordOpened(page: Page) {
   });
 }
 
-/**
- * The group screen opened for the group `id`: its read of the group, or, while it is still a
- * placeholder, the id it shows.
- */
+/** The group screen opened for the group `id`: its read of the group. */
 async function expectGroupOpened(page: Page, groupReads: string[], id: string) {
-  await expect
-    .poll(async () => {
-      if (groupReads.includes(id)) return true;
-      const shown = page.getByTestId('placeholder.GroupDetail.id');
-      return (await shown.count()) > 0 && (await shown.textContent())?.replace(/"/g, '');
-    })
-    .toMatch(new RegExp(`^(true|id: ${id})$`));
+  await expect.poll(() => groupReads.includes(id)).toBe(true);
 }
 
 function recordGroupReads(page: Page): string[] {

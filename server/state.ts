@@ -58,6 +58,18 @@ export interface StoredUpload {
 
 const FIRST_UPLOAD_ID = 9001;
 
+/** A room reservation a user made: its day ("2026-05-01") and slots of 15 minutes from midnight. */
+export interface RoomBooking {
+  reservationId: number;
+  studentId: number;
+  roomId: number;
+  day: string;
+  startSlot: number;
+  slots: number;
+  name: string;
+  status?: string;
+}
+
 /** The stand-in's data: a private copy of the seed that requests may change, until reset. */
 export class StandInState {
   private data: Seed;
@@ -101,6 +113,12 @@ export class StandInState {
   readonly profilePictures = new Map<number, { profile?: string; cover?: string }>();
   /** Generated directory members beyond the seed's (for measuring long lists), until reset. */
   readonly extraMembers: unknown[] = [];
+  /** Room reservations made since the last reset (`server/routes/rooms.ts`). */
+  readonly roomBookings: RoomBooking[] = [];
+  /** Reservations cancelled since the last reset, the seed's included. */
+  readonly cancelledReservations = new Set<number>();
+  /** Poll votes by hub, user and poll ("101:5001:2401"): the answer id. */
+  readonly pollVotes = new Map<string, number>();
 
   constructor(private readonly initial: Seed = seed) {
     this.data = structuredClone(initial);
@@ -150,6 +168,9 @@ export class StandInState {
     this.uploadId = FIRST_UPLOAD_ID;
     this.profilePictures.clear();
     this.extraMembers.length = 0;
+    this.roomBookings.length = 0;
+    this.cancelledReservations.clear();
+    this.pollVotes.clear();
   }
 
   nextUploadId(): number {

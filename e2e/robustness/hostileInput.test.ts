@@ -226,7 +226,7 @@ function topScreen(page: Page): Promise<string | undefined> {
       if (id === 'groups.detail') return 'GroupDetail';
       if (id === 'people.profile') return 'Profile';
       if (id === 'feed.comments.screen') return 'WriteComment';
-      if (/^placeholder\.[^.]+$/.test(id)) return id.slice('placeholder.'.length);
+      if (id === 'rooms.detail') return 'RoomDetail';
     }
     return undefined;
   });
@@ -237,6 +237,7 @@ const ID_READS: Record<string, { path: string; field: string }> = {
   Profile: { path: '/mobile_profile_new', field: 'id' },
   WriteComment: { path: '/mobile_home', field: 'post_id' },
   GroupDetail: { path: '/mobile_group_new', field: 'id' },
+  RoomDetail: { path: '/mobile_room_details', field: 'room_id' },
 };
 
 /** The ids each built screen's read asked for, per page, in order. */

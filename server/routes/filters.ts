@@ -22,6 +22,11 @@ const seedFilter = (state: StandInState, type: string): unknown =>
     ? state.current.filters[type]
     : undefined;
 
+/** The definition a user's lists follow: the one they saved last, else the seed's. */
+export function savedFilterOf(state: StandInState, context: SessionContext, type: string): unknown {
+  return state.savedFilters.get(savedKey(context, type)) ?? seedFilter(state, type);
+}
+
 /**
  * Filter definitions by module: the seed's, or the one the logged-in user saved last; the
  * filter save; and the typed services' listing configurations.

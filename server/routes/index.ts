@@ -24,6 +24,8 @@ import { passwordLoginRoutes } from './passwordLogin';
 import { peopleRoutes } from './people';
 import { postScreensRoutes } from './postScreens';
 import { reportsRoutes } from './reports';
+import { roomsRoutes } from './rooms';
+import { customListsRoutes } from './customLists';
 import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
 import { uploadsRoutes } from './uploads';
@@ -54,6 +56,8 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     feedRoutes(state),
     postScreensRoutes(state),
     reportsRoutes(state),
+    roomsRoutes(state),
+    customListsRoutes(state),
     passwordLoginRoutes(state),
     otpLoginRoutes(state),
     scheduleRoutes(state),

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { feedPerson, newComment } from '../seed/feed';
 import type { StandInState, StoredUpload } from '../state';
-import { commentReply, schoolOrigin } from './feed';
+import { commentReply } from './feed';
 import { NOT_LOGGED_IN, sessionOf } from './session';
 
 const BASE = '/mobile_ws/v18';
@@ -13,9 +13,6 @@ export const REPORT_REASONS = [
   { id: 3, value: 'Inappropriate content' },
   { id: 4, value: 'Other' },
 ];
-
-/** Rooms whose bookings end each way: booked, booked once a form is filled, refused. */
-export const BOOKABLE_ROOMS = { booked: '31', withForm: '32', refused: '33', silent: '34' };
 
 let commentSerial = 0;
 const nextCommentId = () => {
@@ -32,7 +29,7 @@ export function addPhotoComment(state: StandInState, upload: StoredUpload): void
   post.comments.push(newComment(nextCommentId(), writer, '', upload.photoUrl));
 }
 
-/** The comments screen's reads and writes, the viewers, the report reasons and room booking. */
+/** The comments screen's reads and writes, the viewers, and the report reasons. */
 export function postScreensRoutes(state: StandInState) {
   return async function register(app: FastifyInstance) {
     app.get<{ Querystring: { uid?: string } }>(
@@ -78,28 +75,6 @@ export function postScreensRoutes(state: StandInState) {
     app.get(`${BASE}/mobile_report_reason`, async (request, reply) => {
       if (!sessionOf(state, request)) return reply.code(401).send(NOT_LOGGED_IN);
       return REPORT_REASONS;
-    });
-
-    app.get<{
-      Querystring: { room_id?: string; start?: string; duration?: string; name?: string };
-    }>(`${BASE}/mobile_book_room`, async (request, reply) => {
-      if (!sessionOf(state, request)) return reply.code(401).send(NOT_LOGGED_IN);
-      const { room_id = '', name = '' } = request.query;
-      if (name.trim() === '') return { success: 0, message: 'A meeting name is needed' };
-      switch (room_id) {
-        case BOOKABLE_ROOMS.booked:
-          return { success: 1, reservationId: 4401 };
-        case BOOKABLE_ROOMS.withForm:
-          return {
-            success: 1,
-            formUrl: `${schoolOrigin(request)}/pages/campus.html`,
-            reservationId: 4402,
-          };
-        case BOOKABLE_ROOMS.refused:
-          return { success: 0, message: 'The room is already booked at that time' };
-        default:
-          return { success: false };
-      }
     });
   };
 }

@@ -123,7 +123,10 @@ export function groupExtras(groupId: number, memberCount: number): SeedGroupExtr
     friends_joined: '',
     friends_more_joined: 0,
     module_counts: [{ name: 'members', count: memberCount }],
-    menus: [{ name: 'Members', type: 'members', has_data: 1 }],
+    menus: [
+      { name: 'Documents', type: 'documents', has_data: 1 },
+      { name: 'Members', type: 'members', has_data: 1 },
+    ],
     channels: [],
   };
 }

@@ -309,13 +309,13 @@ describe('DashBoardNavigator people route', () => {
     serveMenu(MENU);
     await showDashboard({ event_id: 42 });
     await push('people', { item: { name: 'My Connections' }, isTabScreen: false });
-    expect(await screen.findByTestId('placeholder.CustomList')).toBeTruthy();
+    expect(await screen.findByTestId('lists.screen')).toBeTruthy();
 
     await navigateBy(() => navigation.goBack());
     act(() => setUser({ event_id: undefined }));
     await push('people', { item: { name: 'My Connections' }, isTabScreen: false });
     expect(await screen.findByTestId('directory.tab.Suggestions')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.CustomList')).toBeNull();
+    expect(screen.queryByTestId('lists.screen')).toBeNull();
   });
 });
 

@@ -170,7 +170,7 @@ describe('JVTabNavigator', () => {
   });
 
   it.each<[string, number | undefined, string, string | undefined]>([
-    ['a single-event app shows the custom list', 42, 'placeholder.CustomList', 'people'],
+    ['a single-event app shows the custom list', 42, 'lists.screen', 'people'],
     ['other apps show the directory', undefined, 'directory.requestHeader', undefined],
   ])('on the people tab %s', async (_case, eventId, screenId, id) => {
     await mountTabs(
@@ -191,9 +191,7 @@ describe('JVTabNavigator', () => {
     expect(paramsOf('chat')?.item).not.toHaveProperty('id');
 
     fireEvent.press(screen.getByTestId('tab.surveys'));
-    expect(await screen.findByTestId('placeholder.CustomList.item')).toHaveTextContent(
-      /"id":"surveys-id"/,
-    );
+    expect(await screen.findByTestId('lists.screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab.weather'));
     expect(await screen.findByTestId('tab.empty')).toBeTruthy();
     expect(

@@ -3,7 +3,11 @@ import { EnterEmailScreen } from '../../onboarding/EnterEmailScreen';
 import { EnterOtpScreen } from '../../onboarding/EnterOtpScreen';
 import { lazyScreen } from './lazyScreen';
 import { SelectAppScreen } from '../../onboarding/SelectAppScreen';
-import { placeholder } from './PlaceholderScreen';
+
+// The room, custom-list and poll screens share one chunk.
+type RoomsScreenName = keyof typeof import('../../rooms/roomsScreens');
+const roomsScreen = (name: RoomsScreenName) =>
+  lazyScreen(() => import('../../rooms/roomsScreens').then((m) => m[name]));
 
 // Every feature screen the navigators register, by its component name. A screen that is not
 // built yet stands as a placeholder that keeps its route and the parameters it reads; each
@@ -254,15 +258,11 @@ export const Screens = {
     import('../../schedule/scheduleScreens').then((m) => m.EventDetailView),
   ),
   // Room reservations, polls and custom lists
-  CustomList: placeholder('CustomList', ['item', 'isTabScreen']),
-  CustomListDetail: placeholder('CustomListDetail', ['item']),
-  Polls: placeholder('Polls', ['item']),
-  MyReservations: placeholder('MyReservations'),
-  RoomDetail: placeholder('RoomDetail', ['roomData', 'id']),
-  BookingConfirmation: placeholder('BookingConfirmation', [
-    'reservationId',
-    'headerTitle',
-    'isMyReservation',
-  ]),
-  FilteredRooms: placeholder('FilteredRooms'),
+  CustomList: roomsScreen('CustomList'),
+  CustomListDetail: roomsScreen('CustomListDetail'),
+  Polls: roomsScreen('Polls'),
+  MyReservations: roomsScreen('MyReservations'),
+  RoomDetail: roomsScreen('RoomDetail'),
+  BookingConfirmation: roomsScreen('BookingConfirmation'),
+  FilteredRooms: roomsScreen('FilteredRooms'),
 };

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -129,8 +129,11 @@ export function ReportPostPopup() {
     });
   };
 
+  // The dialog closes on the first "Save"; a second press before it has gone books nothing.
+  const bookingSent = useRef(false);
   const sendBooking = () => {
-    if (explanation === '') return;
+    if (explanation === '' || bookingSent.current) return;
+    bookingSent.current = true;
     leave();
     const path = withQuery(withValue(ApiEndpoints.BOOK_ROOM, idText(room.roomId)), {
       start: removeTimezone(idText(room.selectedStartDateTimeOffset)),

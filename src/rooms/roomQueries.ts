@@ -1,0 +1,42 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { keyElements, type CallerKey } from '../core/data/useQueryKey';
+import { useUserStore } from '../core/store/useStore';
+
+export const MY_RESERVATIONS_KEY = 'MyReservations';
+export const AVAILABLE_ROOMS_KEY = 'AvailableRooms';
+export const FILTERED_ROOMS_KEY = 'FilteredRooms';
+/** The room detail's key: the id always as text, so a link's "31" and a card's 31 share it. */
+export const roomDetailsKey = (id: string) => ['RoomDetails', id];
+export const reservationKey = (id: string) => ['BookingConfirmation', id];
+
+/** The lists whose rooms a booking or a cancellation changes. */
+export const AFTER_RESERVATION_CHANGE: CallerKey[] = [
+  MY_RESERVATIONS_KEY,
+  AVAILABLE_ROOMS_KEY,
+  FILTERED_ROOMS_KEY,
+];
+
+/**
+ * Reads again every cached entry of the given keys in the user's hub, whatever its search
+ * text; entries no screen shows are marked stale and read when next shown.
+ */
+export function useRefetchRooms() {
+  const queryClient = useQueryClient();
+  const hub = useUserStore().data.app ?? '';
+  return useCallback(
+    (keys: CallerKey[]) =>
+      Promise.all(
+        keys.map((key) =>
+          queryClient.refetchQueries({ queryKey: [hub, ...keyElements(key)] }).then(() =>
+            queryClient.invalidateQueries({
+              queryKey: [hub, ...keyElements(key)],
+              refetchType: 'none',
+            }),
+          ),
+        ),
+      ),
+    [hub, queryClient],
+  );
+}
