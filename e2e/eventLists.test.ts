@@ -32,10 +32,12 @@ function serverStatus(page: Page, userId: number) {
 
 /** Scrolls the list to its end until `count` gives at least one. */
 async function scrollUntil(page: Page, count: () => Promise<number> | number) {
-  const list = page.getByTestId('ui.list');
+  const list = page.getByTestId('ui.list').last();
   await expect
     .poll(async () => {
-      await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
       return count();
     })
     .toBeGreaterThan(0);
@@ -118,7 +120,9 @@ test.describe('event attendees and the view-all lists', () => {
     await page
       .getByTestId('ui.list')
       .last()
-      .evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      .evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
     await expect(page.getByTestId('ui.list.footerSpinner')).toHaveCount(0);
     expect(later()).toEqual(['15', '30', '40']);
   });

@@ -119,7 +119,9 @@ test.describe('taking attendance', () => {
     const list = screenOf(page).getByTestId('ui.list');
     await expect
       .poll(async () => {
-        await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+        await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
         return row(page, `${MANAGED_EVENT}-5104-door`).count();
       })
       .toBe(1);
