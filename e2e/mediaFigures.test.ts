@@ -43,11 +43,10 @@ test('a 4000 × 3000 photo is sent re-encoded, smaller, at its full size', async
         paint.fill();
       }
       const pixels = paint.getImageData(0, 0, width, height);
-      for (let i = 0; i < pixels.data.length; i += 4) {
-        const grain = (random() - 0.5) * 24;
-        pixels.data[i] += grain;
-        pixels.data[i + 1] += grain;
-        pixels.data[i + 2] += grain;
+      const data = pixels.data;
+      for (let i = 0; i < data.length; i += 1) {
+        // Grain on the colour channels; every fourth byte is the opacity.
+        if (i % 4 !== 3) data[i] = (data[i] ?? 0) + (random() - 0.5) * 24;
       }
       paint.putImageData(pixels, 0, 0);
       const blob = await new Promise<Blob>((resolve) =>
