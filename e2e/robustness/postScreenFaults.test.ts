@@ -154,3 +154,24 @@ test.describe('the report reasons answered badly', () => {
     });
   }
 });
+
+test.describe('a comment whose write fails', () => {
+  const failing = badWays(null).filter((way) => way.kind === 'failure' && !('json' in way.fault));
+  for (const { name, fault } of [
+    ...failing,
+    { name: 'a refusal', fault: { json: { success: 0 } } },
+  ]) {
+    test(name, async ({ page, request }) => {
+      await openComments(page, 7002);
+      const screen = commentsScreen(page);
+      await expect(screen.getByText('Comment 1 on this')).toBeVisible();
+      await setFault(request, `${API}/mobile_comment_post`, fault);
+      const input = screen.getByTestId('feed.comments.input');
+      await input.fill('Lost in transit?');
+      await screen.getByTestId('feed.comments.send').click();
+      await expect(page.getByText('An error occured')).toBeVisible();
+      await expect(input).toHaveValue('Lost in transit?');
+      await expect(screen.getByTestId('feed.comment.-1')).toHaveCount(0);
+    });
+  }
+});
