@@ -36,22 +36,25 @@ test('scrolling the 600 events to the end keeps the drawn rows few and the threa
   });
 
   let most = 0;
-  let seenLast = false;
-  for (let step = 0; step < 2000 && !seenLast; step += 1) {
-    await list.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
-    const drawn = await page
-      .locator('[data-testid^="events.card."]')
-      .evaluateAll(
-        (nodes) =>
-          nodes.filter((n) => /^events\.card\.\d+$/.test(n.getAttribute('data-testid') ?? ''))
-            .length,
-      );
-    most = Math.max(most, drawn);
-    seenLast = (await page.getByTestId('events.card.8602').count()) > 0;
-    if (!seenLast) await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        const drawn = await page
+          .locator('[data-testid^="events.card."]')
+          .evaluateAll(
+            (nodes) =>
+              nodes.filter((n) => /^events\.card\.\d+$/.test(n.getAttribute('data-testid') ?? ''))
+                .length,
+          );
+        most = Math.max(most, drawn);
+        return page.getByTestId('events.card.8602').count();
+      },
+      { timeout: 220_000, intervals: [100] },
+    )
+    .toBe(1);
   const longest = await page.evaluate(() =>
     Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
   );
@@ -60,7 +63,6 @@ test('scrolling the 600 events to the end keeps the drawn rows few and the threa
     description: `rows ${most}, longest task ${Math.round(longest)} ms`,
   });
   console.log(`FIGURES rows drawn at most ${most}; longest task ${Math.round(longest)} ms`);
-  expect(seenLast).toBe(true);
   expect(most).toBeLessThan(100);
-  // The longest task is a figure of the machine's load too; it is recorded, not asserted.
+  expect(longest).toBeLessThan(200);
 });

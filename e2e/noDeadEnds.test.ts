@@ -64,6 +64,39 @@ test.describe('every screen has a way back', () => {
     await byBrowser.reload();
     await expect(byBrowser.getByTestId('events.screen')).toBeVisible();
   });
+
+  test('"See Full Details" opens the page screen from its own chunk: the title in its header, the HTML under it', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const chunks: string[] = [];
+    page.on('request', (r) => {
+      if (/\/WebViewWithHeader-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname))
+        chunks.push(r.url());
+    });
+    await seedLoggedInUser(page, context, request);
+    await page.goto('/event/7501');
+    const event = page.getByTestId('events.detail').last();
+    await expect(event.getByTestId('events.detail.fullDetails')).toBeVisible();
+    expect(chunks, 'the page screen is not start-up code').toEqual([]);
+
+    await event.getByTestId('events.detail.fullDetails').click();
+    const screen = page.getByTestId('ui.webviewWithHeader');
+    await expect(screen.getByTestId('ui.header.title')).toHaveText('Event detail');
+    const html = screen.getByTestId('ui.webviewWithHeader.html');
+    await expect(html.getByText('Doors open half an hour before the start.')).toBeVisible();
+    await expect(page.getByText('This screen is not built yet.')).toHaveCount(0);
+    expect(chunks).toHaveLength(1);
+    const header = (await screen.getByTestId('ui.header.title').boundingBox())!;
+    const body = (await html.boundingBox())!;
+    expect(body.y).toBeGreaterThanOrEqual(header.y + header.height);
+    await page.screenshot({ path: `${SHOTS}/webview-with-header.png` });
+
+    await screen.getByTestId('ui.header.back').click();
+    await expect(screen).toHaveCount(0);
+    await expect(event.getByTestId('events.detail.fullDetails')).toBeVisible();
+  });
 });
 
 test.describe('the tab bar', () => {

@@ -4,7 +4,14 @@ import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { liftFaults, setFault } from './robustness/faultKit';
+import {
+  badWays,
+  liftFaults,
+  setFault,
+  ARRIVAL,
+  SLOW_MS,
+  type BadWay,
+} from './robustness/faultKit';
 import { ALUMNI, seedLoggedInUser, type DemoLogin } from './session';
 
 const HARLOW: DemoLogin = {
@@ -117,6 +124,7 @@ test.describe('writing a post', () => {
     test
       .info()
       .annotations.push({ type: 'Post to placeholder drawn (ms)', description: `${drawnMs}` });
+    console.log(`Post to placeholder drawn: ${drawnMs} ms`);
   });
 
   test('a video goes out as "video_id"', async ({ page }) => {
@@ -222,55 +230,83 @@ test('where a post needs an audience, Post without one asks, and "Okay" opens th
 
 test.describe('a misbehaving audience server', () => {
   const PRIVACY = '/mobile_ws/v18/mobile_feed_privacy';
-  for (const fault of [
-    { notJson: true },
-    { json: null },
-    { status: 500 },
-    { json: { privacy_levels: 'x' } },
-  ]) {
-    test(`defaults and levels answered with ${JSON.stringify(fault)}`, async ({
+  /** What an audience screen shows for a bad reply: its error, its empty list, or the late rows. */
+  const shownFor = (way: BadWay) => {
+    if (way.kind === 'delay') return 'late';
+    // A record of the wrong shape lists nothing; anything else that is no record is a failed read.
+    return way.name === 'an empty object' || way.name === 'fields of the wrong type'
+      ? 'No Results'
+      : 'Api Error';
+  };
+
+  for (const way of badWays({
+    privacy_levels: { name: 'Everyone' },
+    default_privacy_can_post: false,
+    default_privacy_popup_message: 7,
+    default_privacy_label: ['Everyone'],
+  })) {
+    test(`defaults and levels answered with ${way.name}: the modal without a title, then the levels`, async ({
       page,
       context,
       request,
     }) => {
-      await setFault(request, PRIVACY, fault);
+      test.setTimeout(SLOW_MS + 60_000);
+      await setFault(request, PRIVACY, way.fault);
       await seedLoggedInUser(page, context, request, HARLOW);
       await page.getByTestId('feed.postTo.bar').click();
       await composer(page).getByTestId('feed.write.text').fill('Hello');
       await composer(page).getByTestId('feed.write.post').click();
-      // The modal without a title, whose "Okay" leads to the levels.
-      await expect(page.getByTestId('ui.modal.card')).toBeVisible();
-      await expect(page.getByTestId('ui.modal.card').getByRole('heading')).toHaveCount(0);
+      const modal = page.getByTestId('ui.modal.card');
+      await expect(modal).toBeVisible();
+      await expect(modal.getByRole('heading')).toHaveCount(0);
       await page.getByTestId('ui.modal.done').click();
-      await expect(page.getByTestId('feed.share').getByTestId('ui.errorView')).toBeVisible();
+      const levels = page.getByTestId('feed.share');
+      const shown = shownFor(way);
+      if (shown === 'late') {
+        await expect(levels.getByTestId('feed.share.level.1')).toBeVisible(ARRIVAL);
+        return;
+      }
+      await expect(levels.getByTestId('ui.errorView.message')).toHaveText(shown);
+      await liftFaults(request);
+      await levels.getByTestId('ui.errorView.retry').click();
+      await expect(levels.getByTestId('feed.share.level.1')).toBeVisible();
+      // Nothing typed was lost on the way.
+      await levels.getByTestId('ui.header.back').click();
+      await expect(composer(page).getByTestId('feed.write.text')).toHaveValue('Hello');
     });
   }
 
-  test('targets that fail or are empty leave "Done", which returns to the composer', async ({
-    page,
-    context,
-    request,
-  }) => {
-    await seedLoggedInUser(page, context, request, HARLOW);
-    await page.getByTestId('feed.postTo.bar').click();
-    await composer(page).getByTestId('feed.write.audience').click();
-    await expect(page.getByTestId('feed.share.level.1')).toBeVisible();
-    for (const [level, fault] of [
-      [1, { json: { headers: [] } }],
-      [2, { status: 500 }],
-    ] as const) {
-      await setFault(request, PRIVACY, fault);
-      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === PRIVACY);
-      await page.getByTestId(`feed.share.level.${level}`).click();
-      await answered;
+  for (const way of badWays({ headers: { key: 'groups' }, groups: 'Robotics Club' })) {
+    test(`targets answered with ${way.name}: "Done" returns to the composer`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      test.setTimeout(SLOW_MS + 60_000);
+      await seedLoggedInUser(page, context, request, HARLOW);
+      await page.getByTestId('feed.postTo.bar').click();
+      await composer(page).getByTestId('feed.write.audience').click();
+      await expect(page.getByTestId('feed.share.level.1')).toBeVisible();
+      await setFault(request, PRIVACY, way.fault);
+      await page.getByTestId('feed.share.level.1').click();
       const targets = page.getByTestId('feed.shareSubtype');
-      await expect(targets.getByTestId('ui.errorView')).toBeVisible();
+      const audience = composer(page).getByTestId('feed.write.audience.text');
+      const shown = shownFor(way);
+      if (shown === 'late') {
+        await targets.getByTestId('feed.share.target.3').click(ARRIVAL);
+        await targets.getByTestId('feed.share.done').click();
+        await expect(audience).toHaveText('Robotics Club');
+        return;
+      }
+      await expect(targets.getByTestId('ui.errorView.message')).toHaveText(shown);
       await targets.getByTestId('feed.share.done').click();
-      await expect(composer(page).getByTestId('feed.write.audience.text')).toHaveText(
-        'Everyone in the hub',
-      );
+      await expect(audience).toHaveText('Everyone in the hub');
       await liftFaults(request);
       await composer(page).getByTestId('feed.write.audience').click();
-    }
-  });
+      await page.getByTestId('feed.share.level.1').click();
+      await expect(
+        page.getByTestId('feed.shareSubtype').getByTestId('feed.share.target.3'),
+      ).toBeVisible();
+    });
+  }
 });

@@ -233,6 +233,21 @@ describe('useJvQuery', () => {
     expect(result.current.isSuccess).toBe(passes);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['JSON null is a failed read', null, false],
+    ['a list is a failed read', [], false],
+    ['a record is a reply', { privacy_levels: [] }, true],
+  ])('checks the audience levels read by any screen: %s', async (_case, reply, passes) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_feed_privacy', { json: reply });
+    // The feed reads them ahead without a check of its own; the levels screen then finds them.
+    const { result } = await mount(() =>
+      useJvQuery({ key: 'privacy', url: '/mobile_feed_privacy' }),
+    );
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.isSuccess).toBe(passes);
+  });
+
   it('does not fetch while disabled', async () => {
     const sent = recordRequests();
     const { result } = await mount(() =>

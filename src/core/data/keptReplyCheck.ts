@@ -21,6 +21,9 @@ export function isSchoolRecord(reply: unknown): boolean {
 const CHECKS: Readonly<Record<string, ReplyCheck>> = {
   [MOBILE_MENU_KEY]: isMenuReply,
   [QueryKeys.MOBILE_SCHOOL]: isSchoolRecord,
+  // The audience levels and defaults (the feed, an event page and the composer read them) and
+  // each level's targets.
+  privacy: isRecord,
 };
 
 /** The check a reply read under this key must pass, when its key names one. */

@@ -1,4 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useQueryKey } from '../../core/data/useQueryKey';
+import { DEMO_USER, renderHookWithApp } from '../../test-utils/render';
+import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 
 import type { EventListItem } from '../EventListItem';
 import { actionOf } from './ActionButtons';
@@ -11,7 +15,7 @@ import {
   type EventsOverview,
 } from './EventsOverview';
 import { managedDateLine } from './MyEventsSections';
-import { withInterestFlipped } from './useInterestedEvent';
+import { eventsListKey, useInterestedEvent, withInterestFlipped } from './useInterestedEvent';
 import { useListGestures } from './useListGestures';
 
 const event = (event_id: number, fields: Partial<EventListItem> = {}): EventListItem => ({
@@ -143,6 +147,45 @@ describe('the interest edit of the cached pages', () => {
     expect(cached.pages[0]?.upcoming_events?.list?.[0]?.interested).toBe(0);
     expect(withInterestFlipped(flipped, 1)).toEqual(cached);
     expect(withInterestFlipped({ pages: 'x' }, 1)).toEqual({ pages: 'x' });
+  });
+
+  it('sends 1 then 0 for two quick presses on a row drawn before the first', async () => {
+    await seedMobileToken();
+    const { result, queryClient } = await renderHookWithApp(
+      () => ({
+        toggle: useInterestedEvent(undefined, 't0'),
+        key: useQueryKey(eventsListKey(undefined, 't0')),
+      }),
+      { user: DEMO_USER },
+    );
+    const row = event(7502, { interested: 0 });
+    queryClient.setQueryData(result.current.key, {
+      pages: [{ upcoming_events: { list: [row] } }],
+      pageParams: [0],
+    });
+    const interestOf = () =>
+      (
+        queryClient.getQueryData(result.current.key) as {
+          pages: EventsOverview[];
+        }
+      ).pages[0]?.upcoming_events?.list?.[0]?.interested;
+    const release = holdReplies('/mobile_ws/v18/mobile_interested');
+    const sent = recordRequests();
+    // The second press comes before the first reply and reaches the row as it was drawn; the
+    // star has turned in between, as a tap is its own event.
+    act(() => result.current.toggle(row));
+    expect(row.previousRegistered).toBe(0);
+    await waitFor(() => expect(interestOf()).toBe(1));
+    act(() => result.current.toggle(row));
+    expect(row.previousRegistered).toBe(1);
+    await waitFor(() => expect(interestOf()).toBe(0));
+    const likes = () =>
+      sent
+        .filter((url) => url.includes('/mobile_interested'))
+        .map((url) => new URL(url).searchParams.get('like'));
+    await waitFor(() => expect(likes()).toEqual(['1', '0']));
+    release();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
   });
 });
 

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { withQuery, withValue } from '../../core/api/withValue';
+import { textOf } from '../../core/data/replyFields';
 import { useJvMutation } from '../../core/data/useJvMutation';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useJvQuery } from '../../core/data/useJvQuery';
@@ -110,7 +111,12 @@ export function ReportPostPopup() {
   });
 
   const reasonList = (Array.isArray(reasons.data) ? reasons.data : []).filter(isRecord);
-  const items = reasonList.map((r) => ({ label: idText(r.value), value: idText(r.id) }));
+  // A reason is offered only with an id and a text that can be read.
+  const items = reasonList.flatMap((r) => {
+    const label = textOf(r.value);
+    const value = textOf(r.id);
+    return label && value ? [{ label, value }] : [];
+  });
 
   const leave = () => {
     setVisible(false);

@@ -148,6 +148,27 @@ describe('the comment options sheet', () => {
   });
 });
 
+describe('reporting a comment', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the report pop-up 500 ms after "Report Comment", once the sheet has closed', async () => {
+    await renderChat('WriteComment', WriteComment, {
+      params: { postItem: stall, module: 'Home' },
+      routes: FEED_ROUTES,
+      screens: { CommentsPopup },
+    });
+    fireEvent(await screen.findByTestId('feed.comment.700201'), 'longPress');
+    const report = await screen.findByTestId('feed.commentOptions.report');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(report);
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('feed.commentOptions')).toBeNull();
+    expect(screen.queryByTestId('landed.ReportPostPopup')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('landed.ReportPostPopup')).toHaveTextContent(/"commentId":"700201"/);
+  });
+});
+
 describe('viewers and likers', () => {
   it('reads the viewers of a post; likes are not read', async () => {
     const sent = recordRequests();
