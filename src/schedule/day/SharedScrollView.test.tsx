@@ -5,7 +5,7 @@ import { ScrollStore, startScrollOffset } from '../ScrollStore';
 import { SharedScrollView } from './SharedScrollView';
 
 describe('SharedScrollView', () => {
-  it('opens at the shared hour also when its first measure comes before the hours are in', () => {
+  it('opens at the shared hour, asking again whenever its content or its view is measured', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     render(
       <ScrollStore>
@@ -16,11 +16,12 @@ describe('SharedScrollView', () => {
     );
     const grid = screen.getByTestId('schedule.timeGrid');
     const target = startScrollOffset();
+    // A first measure before the hours are in, one before the view has its height, then both.
     fireEvent(grid, 'contentSizeChange', 390, 0);
     fireEvent(grid, 'contentSizeChange', 390, 24 * 91);
-    fireEvent(grid, 'contentSizeChange', 390, 24 * 91 + 10);
-    // Asked again once the content could hold the offset, and not after that.
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
     expect(scrollTo.mock.calls).toEqual([
+      [{ y: target, animated: false }],
       [{ y: target, animated: false }],
       [{ y: target, animated: false }],
     ]);

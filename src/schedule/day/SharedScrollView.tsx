@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   scrollTo,
@@ -27,9 +27,13 @@ export function SharedScrollView({ children }: { children: ReactNode }) {
   const ownY = useSharedValue(-1);
   const followedAt = useSharedValue(0);
 
+  // Whether the user has scrolled this page: until then it keeps to the shared offset.
+  const userScrolled = useSharedValue(false);
+
   const onScroll = useAnimatedScrollHandler((event) => {
     ownY.value = event.contentOffset.y;
     if (Date.now() - followedAt.value < ECHO_MS) return;
+    userScrolled.value = true;
     sharedScrollY.value = event.contentOffset.y;
   });
 
@@ -46,16 +50,14 @@ export function SharedScrollView({ children }: { children: ReactNode }) {
     },
   );
 
-  // A page built after a swipe opens at the hours the user left, once its hours are laid out. A
-  // first measure taken before the hours are in is too short to scroll that far (the scroll
-  // would stop at the top), so the page tries again with the next one.
-  const opened = useRef(false);
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (opened.current) return;
-    const target = Math.max(0, sharedScrollY.value);
-    if (height > target) opened.current = true;
+  // A page opens at the shared hours (those the user left, or the current time). A measure taken
+  // before its hours are in, or before the view has its own height, cannot scroll that far (the
+  // scroll stops short), so the page scrolls again whenever its content or its view is measured,
+  // until the user scrolls it.
+  const open = () => {
+    if (userScrolled.value) return;
     followedAt.value = Date.now();
-    ref.current?.scrollTo({ y: target, animated: false });
+    ref.current?.scrollTo({ y: Math.max(0, sharedScrollY.value), animated: false });
   };
 
   return (
@@ -63,7 +65,8 @@ export function SharedScrollView({ children }: { children: ReactNode }) {
       ref={ref}
       style={styles.scroll}
       onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
+      onContentSizeChange={open}
+      onLayout={open}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       overScrollMode="never"
