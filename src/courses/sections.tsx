@@ -190,7 +190,7 @@ export function GradeCard({ item }: { item: CourseGrade }) {
   );
 }
 
-interface SectionSpec<T> {
+interface SectionKind<T> {
   title: string;
   image?: ImageSourcePropType;
   svgIcon?: string;
@@ -207,42 +207,42 @@ interface SectionSpec<T> {
 }
 
 /** A course section: its first rows under a header with the total and a view-all link. */
-function CourseSection<T>({ id, spec }: { id: string; spec: SectionSpec<T> }) {
+function CourseSection<T>({ id, kind }: { id: string; kind: SectionKind<T> }) {
   const styles = useSectionStyle();
   const { navigate } = useJvNavigation();
   const { view, query, rows, total } = useCourseListing<T>({
     id,
-    keyBase: ['courses', spec.keyName, id],
-    pageSize: spec.pageSize,
-    request: spec.request,
-    module: spec.module,
-    configFunction: spec.configFunction,
+    keyBase: ['courses', kind.keyName, id],
+    pageSize: kind.pageSize,
+    request: kind.request,
+    module: kind.module,
+    configFunction: kind.configFunction,
   });
 
   if (view === 'empty') {
     return (
       <NoDataView
-        title={spec.empty.title}
-        subtitle={spec.empty.subtitle}
-        imagePath={spec.empty.image}
+        title={kind.empty.title}
+        subtitle={kind.empty.subtitle}
+        imagePath={kind.empty.image}
       />
     );
   }
   const header = (
     <ListSectionHeader
-      title={spec.title}
-      image={spec.image}
-      svgIcon={spec.svgIcon}
+      title={kind.title}
+      image={kind.image}
+      svgIcon={kind.svgIcon}
       counter={view === 'rows' ? total : undefined}
       viewAllEnabled={view === 'rows'}
-      onClickViewAll={() => navigate(spec.viewAllRoute, { id })}
+      onClickViewAll={() => navigate(kind.viewAllRoute, { id })}
       style={styles.header}
     />
   );
   return (
-    <View style={styles.card} testID={`courses.section.${spec.keyName}`}>
+    <View style={styles.card} testID={`courses.section.${kind.keyName}`}>
       {header}
-      {view === 'loading' ? <JvListIndicator numberOfRows={spec.shimmerRows} /> : null}
+      {view === 'loading' ? <JvListIndicator numberOfRows={kind.shimmerRows} /> : null}
       {view === 'failed' ? (
         <ErrorView
           containerStyle={styles.failed}
@@ -250,7 +250,7 @@ function CourseSection<T>({ id, spec }: { id: string; spec: SectionSpec<T> }) {
           OnRefresh={() => void query.refetch()}
         />
       ) : null}
-      {view === 'rows' && query.data ? spec.renderRows(rows, query.data) : null}
+      {view === 'rows' && query.data ? kind.renderRows(rows, query.data) : null}
     </View>
   );
 }
@@ -282,7 +282,7 @@ function AnnouncementRows({ rows }: { rows: CourseAnnouncement[] }) {
   );
 }
 
-const ROSTER: SectionSpec<CourseRosterMember> = {
+const ROSTER: SectionKind<CourseRosterMember> = {
   title: 'Roster',
   image: pictures.imgRoster,
   pageSize: 4,
@@ -301,7 +301,7 @@ const ROSTER: SectionSpec<CourseRosterMember> = {
       .map((member, index) => <RosterRow key={`${shown(member.id)}-${index}`} member={member} />),
 };
 
-const ANNOUNCEMENTS: SectionSpec<CourseAnnouncement> = {
+const ANNOUNCEMENTS: SectionKind<CourseAnnouncement> = {
   title: 'Announcements',
   image: pictures.imgAnnouncement,
   pageSize: 2,
@@ -330,7 +330,7 @@ function dueListing<T extends { name?: string; dueDate?: unknown }>(shimmerRows:
   };
 }
 
-const ASSIGNMENTS: SectionSpec<CourseAssignment> = {
+const ASSIGNMENTS: SectionKind<CourseAssignment> = {
   title: 'Assignments',
   image: pictures.imgAssignment,
   pageSize: 2,
@@ -348,7 +348,7 @@ const ASSIGNMENTS: SectionSpec<CourseAssignment> = {
   renderRows: dueListing<CourseAssignment>(2),
 };
 
-const QUIZZES: SectionSpec<CourseQuiz> = {
+const QUIZZES: SectionKind<CourseQuiz> = {
   title: 'Quizzes',
   image: pictures.imgQuizzes,
   pageSize: 2,
@@ -366,7 +366,7 @@ const QUIZZES: SectionSpec<CourseQuiz> = {
 
 const GRADES_SPACE = { height: dW(14) };
 
-function gradesSpec(): SectionSpec<CourseGrade> {
+function gradesKind(): SectionKind<CourseGrade> {
   return {
     title: Localized.string('grades_title'),
     svgIcon: 'Badge',
@@ -394,10 +394,10 @@ function gradesSpec(): SectionSpec<CourseGrade> {
   };
 }
 
-export const Roster = ({ id }: { id: string }) => <CourseSection id={id} spec={ROSTER} />;
+export const Roster = ({ id }: { id: string }) => <CourseSection id={id} kind={ROSTER} />;
 export const Announcements = ({ id }: { id: string }) => (
-  <CourseSection id={id} spec={ANNOUNCEMENTS} />
+  <CourseSection id={id} kind={ANNOUNCEMENTS} />
 );
-export const Assignments = ({ id }: { id: string }) => <CourseSection id={id} spec={ASSIGNMENTS} />;
-export const Quizzes = ({ id }: { id: string }) => <CourseSection id={id} spec={QUIZZES} />;
-export const Grades = ({ id }: { id: string }) => <CourseSection id={id} spec={gradesSpec()} />;
+export const Assignments = ({ id }: { id: string }) => <CourseSection id={id} kind={ASSIGNMENTS} />;
+export const Quizzes = ({ id }: { id: string }) => <CourseSection id={id} kind={QUIZZES} />;
+export const Grades = ({ id }: { id: string }) => <CourseSection id={id} kind={gradesKind()} />;
