@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { activateInFrame } from './frames';
 import { badWays, liftFaults, setFault, skipRetryWaits } from './robustness/faultKit';
 import { seedLoggedInUser } from './session';
 
@@ -88,7 +89,7 @@ test.describe('the event page', () => {
     await detail(page).getByTestId('events.detail.register').click();
     const frame = page.frameLocator('iframe').last();
     await frame.getByLabel('Tickets').fill('2');
-    await frame.getByRole('button', { name: 'Take tickets' }).click();
+    await activateInFrame(frame.getByRole('button', { name: 'Take tickets' }));
     await expect(frame.getByRole('heading', { name: 'Registration confirmed' })).toBeVisible();
     await page.getByTestId('webview.back').click();
     const page_ = detail(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { activateInFrame } from './frames';
 import { liftFaults, setFault } from './robustness/faultKit';
 import { ALUMNI, seedLoggedInUser, type DemoLogin } from './session';
 
@@ -112,7 +113,7 @@ test.describe('the Groups tab', () => {
 
     await joinable(page).getByTestId('groups.group.304.join').click();
     const frame = page.frameLocator('[data-testid="webview.page"] iframe').first();
-    await frame.getByRole('button', { name: 'Join Chess Society' }).click();
+    await activateInFrame(frame.getByRole('button', { name: 'Join Chess Society' }));
     await expect(frame.getByText('You are now a member of Chess Society.')).toBeVisible();
 
     const listed = page.waitForResponse((r) => isView(r.url(), 'my_groups'));

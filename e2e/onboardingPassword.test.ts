@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { activateInFrame } from './frames';
 import { expectNoLoginKeysKept, requestCount, seedLoggedInUser } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -100,7 +101,7 @@ test('a single-sign-on hub logs in on the school’s sign-on page', async ({ pag
   await frame.getByLabel('Password').fill('demo-pass-3');
   await shot(page, 'sso-page');
 
-  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await activateInFrame(frame.getByRole('button', { name: 'Sign in' }));
   await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'More')).toBeVisible();
   await shot(page, 'sso-dashboard');
@@ -122,7 +123,7 @@ test.describe('a logged-in user', () => {
     await expect(page.getByTestId('webview.title')).toHaveText('Campus Site');
     await expect(page.getByTestId('webview.back')).toHaveCount(0);
 
-    await frame.getByRole('link', { name: 'Library opening hours' }).click();
+    await activateInFrame(frame.getByRole('link', { name: 'Library opening hours' }));
     await expect(frame.getByRole('heading', { name: 'Library' })).toBeVisible();
     await expect(page.getByTestId('webview.title')).toHaveText('Library');
     await shot(page, 'webview-tab');

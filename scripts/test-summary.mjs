@@ -6,7 +6,11 @@ function read(file) {
 }
 
 const jest = read('reports/jest.json');
-const browserRuns = ['reports/playwright.json', 'reports/playwright-single.json'].map(read);
+const browserRuns = [
+  'reports/playwright.json',
+  'reports/playwright-measurements.json',
+  'reports/playwright-single.json',
+].map(read);
 let passed = jest?.numPassedTests ?? 0;
 let failed = jest?.numFailedTests ?? 0;
 for (const run of browserRuns) {

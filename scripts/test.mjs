@@ -25,7 +25,18 @@ const steps = [
   ['Jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
   ['Chromium', 'node', ['scripts/ensure-chromium.mjs']],
   ['Web build for the browser tests', 'node', ['scripts/build-web.mjs', 'dist-e2e', E2E_PORT]],
-  ['Browser tests', 'npx', ['playwright', 'test']],
+  ['Browser tests', 'npx', ['playwright', 'test', '--project=app']],
+  // These time the browser's tasks, so they run after the others, one file at a time.
+  [
+    'Browser measurements',
+    'npx',
+    ['playwright', 'test', '--project=measurements'],
+    {
+      E2E_LANES: '1',
+      E2E_OUTPUT: 'test-results/measurements',
+      E2E_REPORT: 'reports/playwright-measurements.json',
+    },
+  ],
   [
     'Web build of a single-school app',
     'node',
@@ -36,7 +47,7 @@ const steps = [
     'Browser tests of the single-school app',
     'npx',
     ['playwright', 'test', 'e2e/onboardingCode.test.ts', 'e2e/nextUser.test.ts'],
-    singleSchool,
+    { ...singleSchool, E2E_LANES: '2' },
   ],
 ];
 

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
+import { E2E_ORIGIN } from '../../playwright.config';
 import { expect, test } from '../fixtures';
 import { setFault } from '../robustness/faultKit';
 import { openOnRoute, seedLoggedInUser } from '../session';
@@ -173,7 +174,7 @@ test.describe('the live camera', () => {
       ],
     });
     const context = await launched.newContext({
-      baseURL: test.info().project.use.baseURL,
+      baseURL: E2E_ORIGIN,
       viewport: { width: 390, height: 844 },
     });
     await context.grantPermissions(['camera']);

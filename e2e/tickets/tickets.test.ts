@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { activateInFrame } from '../frames';
 import { setFault } from '../robustness/faultKit';
 import { seedLoggedInUser } from '../session';
 import { API, readWithSession } from './ticketsKit';
@@ -73,7 +74,7 @@ test.describe("a registered user's tickets", () => {
     await event.getByTestId('events.detail.register').click();
     const form = page.frameLocator('iframe').last();
     await form.getByLabel('Tickets').fill('2');
-    await form.getByRole('button', { name: 'Take tickets' }).click();
+    await activateInFrame(form.getByRole('button', { name: 'Take tickets' }));
     await expect(form.getByRole('heading', { name: 'Registration confirmed' })).toBeVisible();
     await page.getByTestId('webview.back').click();
     await expect(event.getByTestId('events.detail.tickets')).toContainText('2 Tickets');
