@@ -27,7 +27,7 @@ export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 const MEASUREMENTS = /(Figures|Performance)\.test\.ts$/;
 /** How long a browser expectation waits for what it expects (tests use this, never less). */
 export const EXPECT_TIMEOUT = 20_000;
-/** The web build the browser tests run against (built for E2E_PORT). */
+/** The web build the browser tests run against (built for BUILT_PORT). */
 const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
 export default defineConfig({

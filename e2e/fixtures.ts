@@ -3,8 +3,9 @@ import { expect, test as base } from '@playwright/test';
 import { E2E_ORIGIN } from '../playwright.config';
 
 /**
- * Every browser test runs against its lane's stand-in, freshly reset, and fails on any uncaught error in
- * the page and on any request that would leave the stand-in's origin (which is also blocked).
+ * Every browser test runs against its lane's stand-in, freshly reset, and fails on any uncaught
+ * error in the page and on any request that would leave the stand-in's origin (which is also
+ * blocked).
  */
 export const test = base.extend<{ guard: void }>({
   guard: [
