@@ -12,9 +12,15 @@ const BUILT_PORT = Number(process.env.E2E_PORT || 8091);
  * tested on BUILT_PORT + 1 (the single-school app) has lanes that never meet these. About three
  * cores drive a lane (browser, stand-in, test runner).
  */
-export const E2E_LANES = Number(
-  process.env.E2E_LANES || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3))),
-);
+function laneCount(setting: string | undefined): number {
+  if (!setting) return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+  const lanes = Number(setting);
+  if (!Number.isInteger(lanes) || lanes < 1) {
+    throw new Error(`E2E_LANES takes a whole number of lanes, 1 or more (it is "${setting}")`);
+  }
+  return lanes;
+}
+export const E2E_LANES = laneCount(process.env.E2E_LANES);
 const lanePort = (lane: number) => BUILT_PORT + 2 * lane;
 /** This worker's lane: Playwright numbers the workers running at once from 0. */
 const LANE = Number(process.env.TEST_PARALLEL_INDEX || 0);

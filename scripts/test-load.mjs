@@ -6,18 +6,18 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
-function option(name, fallback) {
+function option(name, fallback, { whole = false } = {}) {
   const at = process.argv.indexOf(`--${name}`);
   const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
-  if (!Number.isFinite(value) || value <= 0) {
-    console.error(`--${name} takes a positive number`);
+  if (!Number.isFinite(value) || value <= 0 || (whole && !Number.isInteger(value))) {
+    console.error(`--${name} takes a positive ${whole ? 'whole ' : ''}number`);
     process.exit(2);
   }
   return value;
 }
 
 const cores = availableParallelism();
-const loopCount = option('loops', cores);
+const loopCount = option('loops', cores, { whole: true });
 const maxMinutes = option('max-minutes', 90);
 
 // Each loop spins until its own deadline, so it ends even if this script is killed.
