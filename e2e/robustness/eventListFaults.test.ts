@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { openOnRoute, seedLoggedInUser } from '../session';
-import { ARRIVAL, badWays, liftFaults, setFault, skipRetryWaits, type BadWay } from './faultKit';
+import {
+  ARRIVAL,
+  badWays,
+  expectSeen,
+  liftFaults,
+  setFault,
+  skipRetryWaits,
+  type BadWay,
+} from './faultKit';
 
 // Every list of events and attendees, its first page answered badly: the list shows its error
 // view with a retry, its empty view, or (late) its rows, never a blank screen nor a page error;
@@ -93,28 +101,25 @@ for (const list of LISTS) {
         await setFault(request, list.path, way.fault);
         await open(page, list);
 
-        // The Events tab beneath reads some of the same paths: the opened list is drawn last.
-        const row = page.getByTestId(list.row).last();
+        // The Events tab beneath reads some of the same paths and shows its own rows, empty or
+        // error view: what counts is what the opened list shows, on top.
+        const row = page.getByTestId(list.row);
         const outcome = expected(way);
         if (outcome === 'late') {
-          await expect(
-            page
-              .getByTestId(list.loading ?? 'ui.list.loading')
-              .or(row)
-              .last(),
-          ).toBeVisible();
-          await expect(row).toBeVisible(ARRIVAL);
+          await expectSeen(page.getByTestId(list.loading ?? 'ui.list.loading').or(row));
+          await expectSeen(row, ARRIVAL);
           return;
         }
         if (outcome === 'empty') {
-          await expect(page.getByText('No Results').last()).toBeVisible();
+          await expectSeen(page.getByText('No Results'));
           return;
         }
+        // The opened list is drawn after the screen beneath: its retry is the last one.
         const retry = page.getByTestId('ui.errorView.retry').last();
         await skipRetryWaits(page, retry);
         await liftFaults(request);
         await retry.click();
-        await expect(row).toBeVisible();
+        await expectSeen(row);
       });
     }
   });

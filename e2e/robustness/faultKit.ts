@@ -73,17 +73,39 @@ export async function returnToForeground(page: Page) {
 }
 
 /**
- * Runs the page's clock past the query cache's waits between retries until `shown` is visible,
- * so a read that keeps failing reaches its error view at once. The clock must be installed
- * (page.clock.install) before the page opens.
+ * Whether the user sees `shown`: drawn, and not beneath another screen. A screen beneath the one
+ * on top (the tabs under a pushed list) can show an error view of its own for the same read.
+ */
+function seen(shown: Locator): Promise<boolean> {
+  return shown.evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && node.contains(hit);
+    }),
+  );
+}
+
+/** Waits until the user sees one of the elements `shown` finds (see `seen`). */
+export async function expectSeen(shown: Locator, options?: { timeout?: number }) {
+  await expect
+    .poll(() => seen(shown), { message: `Not seen: ${shown.toString()}`, ...options })
+    .toBe(true);
+}
+
+/**
+ * Runs the page's clock past the query cache's waits between retries until the user sees
+ * `shown`, so a read that keeps failing reaches its error view at once. The clock must be
+ * installed (page.clock.install) before the page opens.
  */
 export async function skipRetryWaits(page: Page, shown: Locator) {
   await expect
     .poll(
       async () => {
-        if (await shown.isVisible()) return true;
+        if (await seen(shown)) return true;
         await page.clock.fastForward(2_000);
-        return shown.isVisible();
+        return seen(shown);
       },
       { message: `Still not shown after the retries: ${shown.toString()}` },
     )
