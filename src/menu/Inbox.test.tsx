@@ -37,12 +37,17 @@ describe('Inbox', () => {
     expect(screen.getAllByText('Rowing Club').length).toBeGreaterThan(0);
     expect(screen.getByText('Mar 20')).toBeTruthy();
 
-    // The list draws its last rows a moment after a scroll, and asks for more only then.
-    const reachEnd = (pages: number) =>
-      waitFor(() => {
+    // The list draws its last rows a moment after a scroll, and asks for more only then. While a
+    // page is on its way the list's end asks for nothing, and the list tells its end only once
+    // for a length: the next scroll waits until the page is in and drawn.
+    const reachEnd = async (pages: number) => {
+      await waitFor(() => {
         scrollToEnd(pages * 1000);
         expect(sent.filter((u) => u.startsWith(INBOX))).toHaveLength(pages);
       });
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      await waitFor(() => expect(screen.queryByTestId('ui.list.footerSpinner')).toBeNull());
+    };
     await reachEnd(2);
     await reachEnd(3);
     // Paging stops after the first empty page: the ranges count the rows already loaded.
@@ -53,7 +58,6 @@ describe('Inbox', () => {
     ]);
     // With the empty page in and the last row drawn, a scroll to the end reaches the list's end
     // at once: a further page would be fetching from that moment on.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await screen.findByTestId('menu.inbox.row.19');
     scrollToEnd(4000);
     expect(queryClient.isFetching()).toBe(0);
