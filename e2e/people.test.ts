@@ -30,15 +30,15 @@ function watchPeople(page: Page): URLSearchParams[] {
   return seen;
 }
 
-/** Holds back the reads of the requests list from `hold()` on, until `release()`. */
-async function holdRequestRereads(page: Page) {
+/** Holds back the reads of a people list (by its view) from `hold()` on, until `release()`. */
+async function holdRereads(page: Page, view: string) {
   let holding = false;
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
   await page.route(
-    (url) => url.pathname === PEOPLE && url.searchParams.get('view') === 'requests',
+    (url) => url.pathname === PEOPLE && url.searchParams.get('view') === view,
     async (route) => {
       if (holding) await gate;
       await route.continue();
@@ -136,7 +136,7 @@ test.describe('people lists', () => {
     });
     expect(position).toBe('sticky');
 
-    const rereads = await holdRequestRereads(page);
+    const rereads = await holdRereads(page, 'requests');
     await tab(page, 'Requests').click();
     const requests = page.getByTestId('people.requests');
     await expect(requests.getByText('Zoe Marchetti')).toBeVisible();
@@ -157,11 +157,16 @@ test.describe('people lists', () => {
       await page.request.get(`${E2E_ORIGIN}${CONNECT}?api=1&type=request&student_id=${id}`);
     }
     const sent = watchPeople(page);
+    const rereads = await holdRereads(page, 'sent_requests');
     await openOnRoute(page, 'SentRequestList', {});
     const list = page.getByTestId('people.sentRequests');
     await expect(list.getByText('Ada Abbot 1', { exact: true })).toBeVisible();
+    // The list is read again once the cancel is through, and then no longer holds the row.
+    rereads.hold();
     await list.getByTestId('people.friend.60001.button').click();
     await expect(list.getByTestId('people.friend.60001.button')).toHaveText('Connect');
+    rereads.release();
+    await expect(list.getByTestId('people.friend.60001.button')).toHaveCount(0);
     await list.getByTestId('ui.list').hover();
     await expect
       .poll(
