@@ -1,8 +1,10 @@
 // `npm run test:load`: the README's test command on a machine kept busy. Every core also runs a
 // busy loop of this script's own; the loops end with the tests (by their process ids) and in
 // any case once their time is up, so none outlives the run. Prints the test line and the time.
+// With `--runs N` it runs the tests N times in a row, each under fresh loops, and stops at the
+// first red run.
 //
-//   npm run test:load [-- --loops N] [-- --max-minutes M]
+//   npm run test:load [-- --loops N] [-- --max-minutes M] [-- --runs N]
 import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
@@ -19,12 +21,11 @@ function option(name, fallback, { whole = false } = {}) {
 const cores = availableParallelism();
 const loopCount = option('loops', cores, { whole: true });
 const maxMinutes = option('max-minutes', 90);
+const runCount = option('runs', 1, { whole: true });
 
 // Each loop spins until its own deadline, so it ends even if this script is killed.
 const LOOP = `const end = Date.now() + ${Math.round(maxMinutes * 60_000)}; while (Date.now() < end);`;
-const loops = Array.from({ length: loopCount }, () =>
-  spawn(process.execPath, ['-e', LOOP], { stdio: 'ignore' }),
-);
+let loops = [];
 
 function stopLoops() {
   for (const loop of loops) {
@@ -45,20 +46,40 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 
-console.log(
-  `test:load: ${loopCount} busy loops (pids ${loops.map((loop) => loop.pid).join(' ')}) on ${cores} cores, ` +
-    `each ending after ${maxMinutes} min at the latest`,
-);
-const started = Date.now();
-const tests = spawnSync('npm', ['test'], { stdio: 'inherit' });
-const seconds = Math.round((Date.now() - started) / 1000);
-stopLoops();
+const clock = () => new Date().toISOString().slice(11, 19);
 
-const summary = spawnSync(process.execPath, ['scripts/test-summary.mjs'], { encoding: 'utf8' });
-const testLine = summary.stdout.trim() || 'tests: no report';
-const status = tests.status ?? 1;
-console.log(
-  `\ntest:load: ${testLine}; npm test ${status === 0 ? 'passed' : `failed (exit ${status})`} ` +
-    `in ${seconds} s under ${loopCount} busy loops on ${cores} cores`,
-);
+/** One `npm test` under fresh loops; prints its line and returns its exit status. */
+function runOnce(run) {
+  const label = runCount > 1 ? `run ${run} of ${runCount}: ` : '';
+  loops = Array.from({ length: loopCount }, () =>
+    spawn(process.execPath, ['-e', LOOP], { stdio: 'ignore' }),
+  );
+  console.log(
+    `test:load: ${label}${loopCount} busy loops (pids ${loops.map((loop) => loop.pid).join(' ')}) ` +
+      `on ${cores} cores, each ending after ${maxMinutes} min at the latest`,
+  );
+  const from = clock();
+  const started = Date.now();
+  const tests = spawnSync('npm', ['test'], { stdio: 'inherit' });
+  const seconds = Math.round((Date.now() - started) / 1000);
+  stopLoops();
+
+  const summary = spawnSync(process.execPath, ['scripts/test-summary.mjs'], { encoding: 'utf8' });
+  const testLine = summary.stdout.trim() || 'tests: no report';
+  const status = tests.status ?? 1;
+  const times = runCount > 1 ? ` (${from}–${clock()} UTC)` : '';
+  console.log(
+    `\ntest:load: ${label}${testLine}; npm test ${status === 0 ? 'passed' : `failed (exit ${status})`} ` +
+      `in ${seconds} s under ${loopCount} busy loops on ${cores} cores${times}`,
+  );
+  return status;
+}
+
+let green = 0;
+let status = 0;
+while (green < runCount && status === 0) {
+  status = runOnce(green + 1);
+  if (status === 0) green += 1;
+}
+if (runCount > 1) console.log(`test:load: ${green} of ${runCount} runs in a row green`);
 process.exit(status);
