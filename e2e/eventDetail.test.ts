@@ -259,10 +259,10 @@ test.describe('the event page', () => {
       const path = new URL(reply.url()).pathname;
       if (path === DETAIL) answered.add(path);
     });
-    const started = new Map<string, number>();
+    const started = new Map<string, Request>();
     page.on('request', (sent) => {
       const path = new URL(sent.url()).pathname;
-      if (path.startsWith(API) && !started.has(path)) started.set(path, Date.now());
+      if (path.startsWith(API) && !started.has(path)) started.set(path, sent);
     });
     expect([...chunks.keys()]).toEqual([]);
 
@@ -284,8 +284,14 @@ test.describe('the event page', () => {
     const contentMs = Date.now() - t0;
     const page_ = detail(page);
     await expect(page_.getByTestId('events.detail.name')).toHaveText('Career Fair');
-    const sent = [DETAIL, `${API}/mobile_home`, `${API}/mobile_feed_privacy`].map(
-      (path) => started.get(path) ?? NaN,
+    // When the page started each request, not when a busy test process heard of it.
+    const sent = await Promise.all(
+      [DETAIL, `${API}/mobile_home`, `${API}/mobile_feed_privacy`].map(async (path) => {
+        const asked = started.get(path);
+        if (!asked) return NaN;
+        await asked.response();
+        return asked.timing().startTime;
+      }),
     );
     const spread = Math.max(...sent) - Math.min(...sent);
     expect(chunks.has('detailScreens')).toBe(true);

@@ -43,19 +43,27 @@ test.describe('group conversations', () => {
     await expect(newChat(page).getByTestId('chat.newChat.search')).toBeFocused();
 
     // The suggestions for a typed name are asked for once, half a second after the last key.
-    const searches: Array<{ search: string | null; at: number }> = [];
+    // Both times are the page's own, the last key's input event and the request's start, so a
+    // test process slow to hear of either adds nothing to the gap.
+    const searches: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
       if (url.pathname === PEOPLE && url.searchParams.has('search')) {
-        searches.push({ search: url.searchParams.get('search'), at: Date.now() });
+        searches.push(url.searchParams.get('search') ?? '');
       }
+    });
+    await page.evaluate(() => {
+      const keyed = window as Window & { lastInputAt?: number };
+      document.addEventListener('input', () => (keyed.lastInputAt = Date.now()), true);
     });
     const answered = page.waitForResponse((r) => r.url().includes('search=ha'));
     await newChat(page).getByTestId('chat.newChat.search').pressSequentially('ha', { delay: 80 });
-    const lastKey = Date.now();
-    await answered;
-    expect(searches.map((s) => s.search)).toEqual(['ha']);
-    expect(searches[0]!.at - lastKey).toBeGreaterThanOrEqual(400);
+    const sentAt = (await answered).request().timing().startTime;
+    const lastKey = await page.evaluate(
+      () => (window as Window & { lastInputAt?: number }).lastInputAt ?? NaN,
+    );
+    expect(searches).toEqual(['ha']);
+    expect(sentAt - lastKey).toBeGreaterThanOrEqual(400);
 
     const rows = newChat(page).getByTestId(/^chat\.newChat\.row\./);
     await rows.filter({ hasText: 'Liam Hartley' }).click();

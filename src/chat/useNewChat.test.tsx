@@ -63,19 +63,20 @@ describe('startChat', () => {
   it('finds the conversation with a person, asks for the list again, and opens it 200 ms later', async () => {
     await open(<Starter />);
     const sent = recordRequests();
-    let settledAt = 0;
-    await act(async () => {
-      await start(5002);
-      settledAt = Date.now();
-    });
+    // The test keeps the clock: the pause is counted from the reply, not from whenever a busy
+    // machine lets the test look.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(() => start(5002));
     expect(paths(sent, START)).toEqual([
       `http://127.0.0.1:8080${START}?participant_ids=5002&type=chat&chat_id=`,
     ]);
     // The list has been asked for again before the conversation opens, and it opens later.
-    await waitFor(() => expect(paths(sent, LIST)).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(OPEN_DELAY_MS - 1));
+    expect(paths(sent, LIST)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+    await act(async () => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
     await screen.findByTestId('landed.ChatDetail');
-    expect(Date.now() - settledAt).toBeGreaterThanOrEqual(OPEN_DELAY_MS - 20);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       item: {
         chat_id: '8001',
