@@ -108,13 +108,16 @@ test.describe('event attendees and the view-all lists', () => {
     await expect(page.getByText('Live Events')).toBeVisible();
     await expect(page.getByTestId('events.smallCard.7501')).toBeVisible();
     await page.screenshot({ path: 'test-results/live-events.png' });
-    for (const last of [7515, 7530, 7540]) {
-      await scrollUntil(page, () => page.getByTestId(`events.smallCard.${last}`).count());
-    }
     // The Events tab beneath reads the live events' first page too: the list's later pages
     // are what the paging asked for.
     const later = () => ranges.filter((range) => range !== '0');
-    await expect.poll(later).toEqual(['15', '30', '40']);
+    for (const last of [7515, 7530, 7540]) {
+      await scrollUntil(page, () => page.getByTestId(`events.smallCard.${last}`).count());
+    }
+    // A page's rows come in below the end that asked for it, so its last row can be drawn
+    // before the user is at the end again: scrolling on to the new end asks for the next page.
+    await scrollUntil(page, () => later().filter((range) => range === '40').length);
+    expect(later()).toEqual(['15', '30', '40']);
     expect(ranges).toContain('0');
     // The empty page at 40 ends the paging: reaching the end again asks for nothing.
     await page
