@@ -6,6 +6,7 @@ import { configure } from '@testing-library/react-native';
 import { buildStandIn, type StandIn } from './server/app';
 import { createInjectFetch } from './server/fetchShim';
 import type { BuildSettings } from './src/platform/ConfigModule';
+import { resetWritesInFlight } from './src/core/data/writeRules';
 import { clearTestQueryClients } from './src/test-utils/render';
 
 declare global {
@@ -155,6 +156,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   clearTestQueryClients();
+  resetWritesInFlight();
   await AsyncStorage.clear();
   (
     jest.requireMock('./src/platform/serviceRecorder') as { clearRecorded: () => void }

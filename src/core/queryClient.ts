@@ -19,9 +19,12 @@ focusManager.setEventListener((setFocused) => {
 /** Cached replies live 180 days. */
 export const CACHE_TIME_MS = 15_552_000_000;
 
-/** The app's one cache of server replies. */
+/**
+ * The app's one cache of server replies. Writes run at once whatever the network: offline they
+ * fail on the spot and are told, rather than wait and go out later behind the user's back.
+ */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { gcTime: CACHE_TIME_MS } },
+  defaultOptions: { queries: { gcTime: CACHE_TIME_MS }, mutations: { networkMode: 'always' } },
 });
 
 /** Offline persistence of the kept replies; they may be as old as the cache keeps them. */

@@ -52,6 +52,7 @@ export const Attendee = memo(function Attendee({ item, eventId }: AttendeeProps)
     run({
       queryKey,
       edit: (cached: unknown) => withFlippedAttendee(cached, item.user_id),
+      intent: `connection:${String(item.user_id)}`,
       send: () => jvFetch(connectPath(action, item.user_id)),
     });
 

@@ -66,6 +66,7 @@ export function useSaveSearch(
     run({
       queryKey,
       edit: editsList ? (cached: unknown) => withoutEntry(cached, id) : undefined,
+      intent: `favourite:${subtype}:${String(id)}`,
       send: () => jvFetch(path),
     });
   }, [screenType, subtype, action, id, queryKey, jvFetch, run]);

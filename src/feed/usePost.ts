@@ -33,6 +33,7 @@ export function useDeletePost(module: FeedModule | string, moduleId: FeedOwnerId
       immediateEdit<FeedPages>({
         queryKey: buildQuery(feedKey(module, moduleId)),
         edit: (cached) => removePostFromPages(cached, post.id),
+        intent: `deletePost:${idText(post.id)}`,
         send: () => jvFetch(withValue(ApiEndpoints.FEED_DELETE_POST, idText(post.id))),
       });
     },
@@ -51,6 +52,7 @@ export function useReaction(module: FeedModule | string, moduleId: FeedOwnerId) 
       immediateEdit<FeedPages>({
         queryKey: buildQuery(feedKey(module, moduleId)),
         edit: (cached) => toggleLikeInPages(cached, itemId),
+        intent: `likePost:${idText(itemId)}`,
         send: () =>
           jvFetch(
             withQuery(withValue(ApiEndpoints.FEED_REACT, idText(itemId)), {

@@ -84,6 +84,7 @@ export function useConnectionRequests(
           isAllPeople
             ? editAllPeople(cached, record.user_id)
             : editSuggestions(cached, section, record.user_id),
+        intent: `connection:${String(record.user_id)}`,
         send: () => jvFetch(connectPath(action, record.user_id)),
       });
     },

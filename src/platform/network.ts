@@ -5,3 +5,11 @@
 export function onNetworkBack(_listener: () => void): () => void {
   return () => undefined;
 }
+
+/**
+ * Whether the device knows it has no network. Phones report nothing here, so a write is tried
+ * and fails at once on its own when there is none.
+ */
+export function isKnownOffline(): boolean {
+  return false;
+}

@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { showToast } from '../../platform/toast';
 import { logError } from '../logger';
-import { WRITE_FAILED_TEXT } from './useJvMutation';
+import { claimWrite, releaseWrite, showWriteFailure } from './writeRules';
 
 /** A write whose effect on one cached reply the screen shows before the server answers. */
 export interface ImmediateEdit<T> {
@@ -18,6 +17,11 @@ export interface ImmediateEdit<T> {
   edit?: (cached: T) => T;
   /** Sends the write; a rejection (no reply, a body that is not JSON) is a failed write. */
   send: () => Promise<unknown>;
+  /**
+   * What the user meant by the press (the like of one post, the join of one group): a change
+   * whose intention is still on its way is ignored, so a double press edits and sends once.
+   */
+  intent: string;
 }
 
 interface Applied {
@@ -67,7 +71,9 @@ export function undoEdit(current: unknown, before: unknown, after: unknown): unk
  * its key in flight (so that an older reply cannot overwrite the edit), applies the edit to the
  * cached reply, sends the write, and when the write settles, successful or not, reloads the
  * reply (or marks it stale when no screen shows it). When the write fails, the parts the edit
- * changed are put back unless something changed them again, and "An error occured" is shown.
+ * changed are put back unless something changed them again, and the failure is told ("An error
+ * occured", or that the device is offline and nothing was sent). A change is ignored while the
+ * change of the same intention is on its way.
  */
 export function useImmediateEdit(): <T>(change: ImmediateEdit<T>) => void {
   const queryClient = useQueryClient();
@@ -91,13 +97,17 @@ export function useImmediateEdit(): <T>(change: ImmediateEdit<T>) => void {
           undoEdit(current, applied.before, applied.after),
         );
       }
-      showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+      showWriteFailure(error);
     },
-    onSettled: (_reply, _error, { queryKey }) =>
-      queryClient.invalidateQueries({ queryKey, exact: true }),
+    onSettled: (_reply, _error, { queryKey, intent }) => {
+      releaseWrite(intent);
+      return queryClient.invalidateQueries({ queryKey, exact: true });
+    },
   });
   return useCallback(
-    <T>(change: ImmediateEdit<T>) => mutate(change as ImmediateEdit<unknown>),
+    <T>(change: ImmediateEdit<T>) => {
+      if (claimWrite(change.intent)) mutate(change as ImmediateEdit<unknown>);
+    },
     [mutate],
   );
 }

@@ -6,6 +6,7 @@ import { redactAddress } from '../redact';
 import { useUserStore } from '../store/useStore';
 import { sendPendingLogout } from './pendingLogout';
 import { sessionRenewal } from './sessionRenewal';
+import { assertOnline, assertRequestFits } from './writeRules';
 
 export const API_PREFIX = '/mobile_ws/v18';
 
@@ -53,12 +54,16 @@ function useSend(showLogs: boolean) {
 /**
  * The request function of every write: a GET with the server's cookie whose reply is the parsed
  * JSON body, whatever the HTTP status. A request whose query was cancelled before it left is
- * not sent, and gives null.
+ * not sent, and gives null. A write is refused before it leaves, with nothing sent, while the
+ * device is offline (`OfflineError`) or when the server could not take its request line
+ * (`RequestTooLongError`): it is never kept to go out later.
  */
 export function useJvFetch(showLogs = false): JvFetch {
   const send = useSend(showLogs);
   return useCallback(
     async (path: string, signal?: AbortSignal) => {
+      assertOnline();
+      assertRequestFits(path);
       const response = await send(path, signal);
       return response ? (response.json() as Promise<unknown>) : null;
     },

@@ -38,6 +38,7 @@ export function useDetailInterest(eventId: string): () => void {
     run<EventDetailRecord>({
       queryKey,
       edit: (record) => (isRecord(record) ? { ...record, interested: like } : record),
+      intent: `interest:${eventId}`,
       send: () => jvFetch(path).finally(() => void refreshEvents()),
     });
   }, [queryClient, queryKey, eventId, jvFetch, run, hub]);

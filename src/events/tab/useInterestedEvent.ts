@@ -73,6 +73,7 @@ export function useInterestedEvent(trackId: string | number | undefined, refetch
       run({
         queryKey,
         edit: (cached: unknown) => withInterestFlipped(cached, event.event_id),
+        intent: `interest:${String(event.event_id)}`,
         send: () => jvFetch(path),
       });
     },

@@ -34,6 +34,7 @@ export function useInvitation(id: InviteTarget | undefined, type: unknown, searc
       edit<InfiniteData<unknown>>({
         queryKey,
         edit: (cached) => markInvited(cached, userId),
+        intent: `invite:${String(id)}:${String(userId)}`,
         send: async () => {
           const reply = await jvFetch(ApiEndpoints.INVITE(id, userId, inviteTypeWord(type)));
           if (isRecord(reply) && REFUSED.has(reply.success)) throw new Error('Invitation refused');

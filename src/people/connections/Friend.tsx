@@ -78,6 +78,7 @@ export const Friend = memo(function Friend({ item, reload, type }: FriendProps) 
         queryKey: reload,
         edit: (cached: unknown) =>
           reload.includes(PAGED_MARK) ? inPages(cached, flip) : inSection(cached, type ?? '', flip),
+        intent: `connection:${String(item.user_id)}`,
         send: () => jvFetch(path),
       });
     },

@@ -83,6 +83,7 @@ export function useProfileConnection(userId: string): (status: unknown) => void 
         queryKey,
         edit: (cached) =>
           isProfileRecord(cached) ? withProfile(cached, { connection_status: step.next }) : cached,
+        intent: `connection:${userId}`,
         send: async () => {
           const answer = await request(connectPath(step.action, userId));
           if (!isSuccess(answer)) throw new Error(`The connect request failed (${answer})`);

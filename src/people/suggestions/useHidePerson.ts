@@ -23,6 +23,7 @@ export function useHidePerson(
       run({
         queryKey,
         edit: (cached: unknown) => remove(cached, (list) => withoutPerson(list, userId)),
+        intent: `hidePerson:${String(userId)}`,
         send: () => jvFetch(connectPath(ConnectionAction.HIDE, userId)),
       }),
     [queryKey, jvFetch, run, remove],

@@ -1,0 +1,3 @@
+import type { WriteCase } from './writeCase';
+
+export const CHAT_WRITES: WriteCase[] = [];

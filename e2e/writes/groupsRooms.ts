@@ -1,0 +1,3 @@
+import type { WriteCase } from './writeCase';
+
+export const GROUP_AND_ROOM_WRITES: WriteCase[] = [];
