@@ -2,8 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { QueryKeys } from '../core/data/QueryKeys';
+import { showWriteFailure } from '../core/data/writeRules';
 import { useUserStore } from '../core/store/useStore';
-import { showToast } from '../platform/toast';
 import { CalendarService } from './CalendarService';
 import type { CalendarConfig } from './types';
 
@@ -37,7 +37,7 @@ export function useCalendarConfig(): CalendarConfigAccess {
       void queryClient.refetchQueries({ queryKey: [QueryKeys.CALENDAR_CONFIG] });
       void queryClient.refetchQueries({ queryKey: [QueryKeys.CALENDAR_EVENTS_LISTING] });
     },
-    onError: () => showToast({ type: 'error', text1: 'An error occured' }),
+    onError: showWriteFailure,
   });
   const setCalendarConfig = useCallback((config: CalendarConfig) => mutate(config), [mutate]);
   return useMemo(

@@ -1,5 +1,6 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
+import { assertOnline } from '../data/writeRules';
 import { logError } from '../logger';
 import { redactAddress } from '../redact';
 import { AuthenticationService } from './AuthenticationService';
@@ -53,6 +54,8 @@ function addressOf(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 apiClient.interceptors.request.use((config) => {
+  // A write is refused on the spot offline, never held to go out later.
+  if ((config.method ?? 'get').toLowerCase() !== 'get') assertOnline();
   if (isJVEndpoint(config.url)) {
     const token = AuthenticationService.csrfToken;
     if (token !== undefined) config.headers.set(CSRF_HEADER, token ?? '');
