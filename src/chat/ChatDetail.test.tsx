@@ -338,16 +338,28 @@ describe('sending a photo', () => {
     expect(await screen.findByTestId('chat.message.picture')).toBeTruthy();
   });
 
-  it('keeps the pick when the upload fails', async () => {
-    await open({ item: noah });
-    globalThis.standIn.faults.set(UPLOAD, { status: 500, times: 1 });
-    jest.mocked(openPicker).mockResolvedValueOnce([picked()]);
-    fireEvent.press(screen.getByTestId('chat.composer.camera'));
-    await waitFor(() => expect(screen.queryByTestId('chat.composer.field')).toBeNull());
-    fireEvent.press(screen.getByTestId('chat.composer.send'));
-    await waitFor(() => expect(showToast).toHaveBeenCalled());
-    await screen.findByTestId('chat.composer.send');
-    expect(screen.queryByTestId('chat.composer.field')).toBeNull();
+  it.each([
+    ['the upload fails', 'Upload failed. Please try again.', 1],
+    ['the device is offline', 'You are offline. Nothing was sent.', 0],
+  ])('keeps the pick when %s', async (name, toast, uploads) => {
+    const sent = await open({ item: noah });
+    const offline = jest.spyOn(network, 'isKnownOffline');
+    try {
+      if (name === 'the device is offline') offline.mockReturnValue(true);
+      else globalThis.standIn.faults.set(UPLOAD, { status: 500, times: 1 });
+      jest.mocked(openPicker).mockResolvedValueOnce([picked()]);
+      fireEvent.press(screen.getByTestId('chat.composer.camera'));
+      await waitFor(() => expect(screen.queryByTestId('chat.composer.field')).toBeNull());
+      fireEvent.press(screen.getByTestId('chat.composer.send'));
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: toast })),
+      );
+      await screen.findByTestId('chat.composer.send');
+      expect(screen.queryByTestId('chat.composer.field')).toBeNull();
+      expect(sent.filter(pathIs(UPLOAD))).toHaveLength(uploads);
+    } finally {
+      offline.mockRestore();
+    }
   });
 });
 
