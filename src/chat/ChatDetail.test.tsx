@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Platform } from 'react-native';
+
 import { navigationRef } from '../core/navigation/navigationRef';
+import * as network from '../platform/network';
 import { addLocalFile } from '../platform/localFiles.web';
 import { openPicker } from '../platform/mediaPicker';
 import { showToast } from '../platform/toast';
@@ -12,6 +15,7 @@ import { renderChat } from './testing/renderChat';
 const API = 'http://127.0.0.1:8080/mobile_ws/v18';
 const STATUS = '/mobile_ws/v18/mobile_chat_status2';
 const MESSAGES = '/mobile_ws/v18/mobile_chat';
+const POST = '/mobile_ws/v18/mobile_chat_post';
 const pathIs = (path: string) => (u: string) => new URL(u).pathname === path;
 
 const noah = { chat_id: 8001, sid: 5002, firstName: 'Noah', lastName: 'Baptiste' };
@@ -173,6 +177,12 @@ describe('the status poll and the new-message check', () => {
 });
 
 describe('sending', () => {
+  let offline: jest.SpyInstance<boolean, []>;
+  beforeEach(() => {
+    offline = jest.spyOn(network, 'isKnownOffline');
+  });
+  afterEach(() => offline.mockRestore());
+
   it('shows the text at once, paler, and then the server copy', async () => {
     const sent = await open({ item: noah });
     fireEvent.changeText(screen.getByTestId('chat.composer.field'), '  1 & 2 # 3\nfour  ');
@@ -188,19 +198,116 @@ describe('sending', () => {
     expect(last).toMatchObject({ sid: 5001, text: '1 & 2 # 3\nfour' });
   });
 
-  it('sends nothing for spaces, and gives a failed text back', async () => {
+  it('sends nothing for spaces', async () => {
     const sent = await open({ item: noah });
     const field = () => screen.getByTestId('chat.composer.field');
     fireEvent.changeText(field(), '   ');
     fireEvent.press(screen.getByTestId('chat.composer.send'));
     await waitFor(() => expect(field().props.value).toBe(''));
-    expect(sent.filter(pathIs('/mobile_ws/v18/mobile_chat_post'))).toHaveLength(0);
+    expect(sent.filter(pathIs(POST))).toHaveLength(0);
+  });
 
-    globalThis.standIn.faults.set('/mobile_ws/v18/mobile_chat_post', { drop: true, times: 1 });
-    fireEvent.changeText(field(), 'Lost?');
+  it.each([
+    ['no reply', { drop: true }, 'Your message was not sent.'],
+    ['a 500', { status: 500 }, 'Your message was not sent.'],
+    ['a refusal', { json: { success: 0 } }, 'Your message was not sent.'],
+    ['the device offline', 'offline', 'You are offline. Nothing was sent.'],
+  ] as const)(
+    'after %s the text stays in the field, no bubble stays, and the user is told',
+    async (_name, fault, toast) => {
+      const sent = await open({ item: noah });
+      if (fault === 'offline') offline.mockReturnValue(true);
+      else globalThis.standIn.faults.set(POST, { ...fault, times: 1 });
+      const field = () => screen.getByTestId('chat.composer.field');
+      fireEvent.changeText(field(), ' Lost? ');
+      fireEvent.press(screen.getByTestId('chat.composer.send'));
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: toast })),
+      );
+      await waitFor(() => expect(field().props.value).toBe(' Lost? '));
+      await waitFor(() => expect(screen.queryByText('Lost?')).toBeNull());
+      expect(sent.filter(pathIs(POST))).toHaveLength(fault === 'offline' ? 0 : 1);
+      expect(globalThis.standIn.state.current.chats[0]!.messages.at(-1)?.text).not.toBe('Lost?');
+    },
+  );
+
+  it('a failed text comes back above what was typed since', async () => {
+    await open({ item: noah });
+    let answer: () => void = () => undefined;
+    globalThis.standIn.faults.set(POST, {
+      until: new Promise<void>((resolve) => (answer = resolve)),
+      drop: true,
+      times: 1,
+    });
+    const field = () => screen.getByTestId('chat.composer.field');
+    fireEvent.changeText(field(), 'first');
     fireEvent.press(screen.getByTestId('chat.composer.send'));
-    await waitFor(() => expect(field().props.value).toBe('Lost?'));
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occured' }));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    fireEvent.changeText(field(), 'second');
+    answer();
+    await waitFor(() => expect(field().props.value).toBe('first\nsecond'));
+  });
+
+  it.each([
+    ['Send pressed twice', () => ['press', 'press']],
+    ['Enter pressed twice', () => ['enter', 'enter']],
+  ])('%s sends once, and while a text is on its way Send waits', async (_name, presses) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const sent = await open({ item: noah });
+      let answer: () => void = () => undefined;
+      globalThis.standIn.faults.set(POST, {
+        until: new Promise<void>((resolve) => (answer = resolve)),
+        times: 1,
+      });
+      const field = () => screen.getByTestId('chat.composer.field');
+      fireEvent.changeText(field(), 'Once');
+      for (const press of presses()) {
+        if (press === 'press') fireEvent.press(screen.getByTestId('chat.composer.send'));
+        else fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault() {} });
+      }
+      await waitFor(() => expect(field().props.value).toBe(''));
+      // Typed while the first is on its way: neither Send nor Enter takes it.
+      fireEvent.changeText(field(), 'Wait');
+      fireEvent.press(screen.getByTestId('chat.composer.send'));
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault() {} });
+      expect(field().props.value).toBe('Wait');
+      answer();
+      await waitFor(() => expect(screen.getAllByText('Once')).toHaveLength(1));
+      await waitFor(() =>
+        expect(
+          globalThis.standIn.state.requests.filter((r) => r.path === POST).length,
+        ).toBeGreaterThan(0),
+      );
+      expect(sent.filter(pathIs(POST))).toHaveLength(1);
+      expect(
+        globalThis.standIn.state.current.chats[0]!.messages.filter((m) => m.text === 'Once'),
+      ).toHaveLength(1);
+      expect(field().props.value).toBe('Wait');
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('refuses a text too long to send, says why, and keeps it', async () => {
+    const sent = await open({ item: noah });
+    const long = 'Långer text & more, '.repeat(1000);
+    fireEvent.changeText(screen.getByTestId('chat.composer.field'), long);
+    const notice = await screen.findByTestId('chat.composer.tooLong');
+    expect(notice).toHaveTextContent(/^This text is \d+ characters too long to send$/);
+    const sendButton = screen.getByTestId('chat.composer.send');
+    expect(sendButton.props.accessibilityHint).toBe(notice.props.children);
+    fireEvent.press(sendButton);
+    fireEvent.changeText(screen.getByTestId('chat.composer.field'), `${long}!`);
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    expect(screen.getByTestId('chat.composer.field').props.value).toBe(`${long}!`);
+    expect(sent.filter(pathIs(POST))).toHaveLength(0);
+    // Cut down to what fits, it goes out.
+    fireEvent.changeText(screen.getByTestId('chat.composer.field'), long.slice(0, 500));
+    expect(screen.queryByTestId('chat.composer.tooLong')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    await waitFor(() => expect(sent.filter(pathIs(POST))).toHaveLength(1));
   });
 });
 
@@ -231,16 +338,28 @@ describe('sending a photo', () => {
     expect(await screen.findByTestId('chat.message.picture')).toBeTruthy();
   });
 
-  it('keeps the pick when the upload fails', async () => {
-    await open({ item: noah });
-    globalThis.standIn.faults.set(UPLOAD, { status: 500, times: 1 });
-    jest.mocked(openPicker).mockResolvedValueOnce([picked()]);
-    fireEvent.press(screen.getByTestId('chat.composer.camera'));
-    await waitFor(() => expect(screen.queryByTestId('chat.composer.field')).toBeNull());
-    fireEvent.press(screen.getByTestId('chat.composer.send'));
-    await waitFor(() => expect(showToast).toHaveBeenCalled());
-    await screen.findByTestId('chat.composer.send');
-    expect(screen.queryByTestId('chat.composer.field')).toBeNull();
+  it.each([
+    ['the upload fails', 'Upload failed. Please try again.', 1],
+    ['the device is offline', 'You are offline. Nothing was sent.', 0],
+  ])('keeps the pick when %s', async (name, toast, uploads) => {
+    const sent = await open({ item: noah });
+    const offline = jest.spyOn(network, 'isKnownOffline');
+    try {
+      if (name === 'the device is offline') offline.mockReturnValue(true);
+      else globalThis.standIn.faults.set(UPLOAD, { status: 500, times: 1 });
+      jest.mocked(openPicker).mockResolvedValueOnce([picked()]);
+      fireEvent.press(screen.getByTestId('chat.composer.camera'));
+      await waitFor(() => expect(screen.queryByTestId('chat.composer.field')).toBeNull());
+      fireEvent.press(screen.getByTestId('chat.composer.send'));
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: toast })),
+      );
+      await screen.findByTestId('chat.composer.send');
+      expect(screen.queryByTestId('chat.composer.field')).toBeNull();
+      expect(sent.filter(pathIs(UPLOAD))).toHaveLength(uploads);
+    } finally {
+      offline.mockRestore();
+    }
   });
 });
 
@@ -309,6 +428,42 @@ describe('the options and their dialogs', () => {
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: toast })),
     );
+  });
+
+  it.each([
+    ['notifications', noah, () => screen.getByTestId('chat.popup.notifications'), null],
+    ['archive', noah, () => screen.getByTestId('chat.popup.archive'), 'Archive'],
+    ['block', noah, () => screen.getByTestId('chat.popup.block'), 'Block User'],
+    ['exit', robotics, () => screen.getByTestId('chat.popup.exit'), 'Exit Group'],
+    ['rename', robotics, () => screen.getByTestId('chat.popup.rename'), 'Done'],
+    ['reportUser', noah, () => screen.getByTestId('chat.popup.reportUser'), 'Report User'],
+  ])('offline, %s sends nothing and says so', async (name, item, row, confirm) => {
+    await open({ item }, { ChatPopup });
+    const offline = jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    try {
+      const sent = recordRequests();
+      await sheet();
+      fireEvent.press(row());
+      if (name === 'rename')
+        fireEvent.changeText(await screen.findByTestId('chat.rename.field'), 'Trip');
+      if (name === 'reportUser')
+        fireEvent.changeText(await screen.findByTestId('chat.report.field'), 'Spam');
+      if (confirm) fireEvent.press(await screen.findByText(confirm));
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(
+          expect.objectContaining({ text1: 'You are offline. Nothing was sent.' }),
+        ),
+      );
+      // What was typed comes back in its dialog.
+      if (name === 'rename')
+        expect(await screen.findByTestId('chat.rename.field')).toHaveProp('value', 'Trip');
+      if (name === 'reportUser')
+        expect(await screen.findByTestId('chat.report.field')).toHaveProp('value', 'Spam');
+      const writes = ['mobile_chat_update', 'mobile_chat_update_participant', 'mobile_report'];
+      expect(sent.filter((u) => writes.some((w) => pathIs(`/mobile_ws/v18/${w}`)(u)))).toEqual([]);
+    } finally {
+      offline.mockRestore();
+    }
   });
 
   it('leaves a group: the screen closes and the list is read again', async () => {

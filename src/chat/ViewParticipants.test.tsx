@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import * as network from '../platform/network';
 import { showToast } from '../platform/toast';
 import { recordRequests } from '../test-utils/requests';
 import { ParticipantsPopup } from './ParticipantsPopup';
@@ -105,11 +106,20 @@ describe('the participants screen', () => {
     expect(row(LIAM_ROW)).toHaveTextContent(/^Liam Hartley$/);
   });
 
-  it('tells a failed update and reads nothing again', async () => {
+  it.each([
+    ['a failed update', 'An error occured'],
+    ['the device offline', 'You are offline. Nothing was sent.'],
+  ])('tells %s and reads nothing again', async (name, toast) => {
     await openParticipants();
-    globalThis.standIn.faults.set(UPDATE, { status: 500 });
-    await choose(NOAH_ROW, 'delete');
-    await toasted('An error occured');
+    const offline = jest.spyOn(network, 'isKnownOffline');
+    if (name === 'the device offline') offline.mockReturnValue(true);
+    else globalThis.standIn.faults.set(UPDATE, { status: 500 });
+    try {
+      await choose(NOAH_ROW, 'delete');
+      await toasted(toast);
+    } finally {
+      offline.mockRestore();
+    }
     expect(reads()).toBe(1);
     expect(globalThis.standIn.state.current.chats[1]!.members).toContain(5002);
   });

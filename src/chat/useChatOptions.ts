@@ -5,15 +5,16 @@ import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import type { QueryValue } from '../core/api/withValue';
 import { isRecord, textOf } from '../core/data/replyFields';
 import { useJvFetch } from '../core/data/useJvFetch';
-import { useJvMutation, WRITE_FAILED_TEXT } from '../core/data/useJvMutation';
+import { useJvMutation } from '../core/data/useJvMutation';
 import { useQueryKeyBuilder } from '../core/data/useQueryKey';
+import { claimWrite, OfflineError, releaseWrite, showWriteFailure } from '../core/data/writeRules';
 import { logError } from '../core/logger';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { showToast } from '../platform/toast';
 import { CHATS_KEY } from './ChatConversation';
 import { isSet } from './replyFlags';
-import { useDirectRequest } from './useDirectRequest';
+import { useDirectRequest, type DirectOutcome } from './useDirectRequest';
 
 export type ChatDialog = 'rename' | 'archive' | 'block' | 'report';
 
@@ -36,6 +37,11 @@ export interface ChatOptionsArgs {
 const messageOf = (reply: unknown) => (isRecord(reply) ? (textOf(reply.message) ?? '') : '');
 /** A write the server refused in so many words; a reply without `success` is taken. */
 const refused = (reply: unknown) => isRecord(reply) && 'success' in reply && !isSet(reply.success);
+
+/** Tells a direct write that did not go through, in the words of why. */
+function tellDirectFailure(outcome: DirectOutcome) {
+  showWriteFailure(outcome === 'offline' ? new OfflineError() : new Error(outcome));
+}
 
 /**
  * The options of an open conversation: notifications, archive, rename, leaving a group,
@@ -68,7 +74,10 @@ export function useChatOptions({
       showToast({ type: 'info', text1: messageOf(reply) });
       void refetchMessages();
     },
-    onError: (error) => logError('The notification switch failed', error),
+    onError: (error) => {
+      logError('The notification switch failed', error);
+      showWriteFailure(error);
+    },
   });
   const archiveWrite = useJvMutation<unknown, void>({
     key: `chat archive ${chatId}`,
@@ -76,12 +85,27 @@ export function useChatOptions({
     onSuccess: (reply) => {
       showToast({ type: 'info', text1: messageOf(reply) });
       void refetchMessages();
+      // The list shows archived conversations apart.
+      void queryClient.invalidateQueries({ queryKey: buildQuery(CHATS_KEY), exact: true });
     },
   });
+  // One rename of a conversation at a time, whatever name it carries.
   const renameWrite = useJvMutation<unknown, string>({
     key: `chat rename ${chatId}`,
+    intent: () => '',
     fn: (name) => jvFetch(ApiEndpoints.CHAT_RENAME(chatId, name)),
   });
+
+  /** A direct write, once per intention: nothing while the same one is on its way. */
+  const directOnce = async (intent: string, path: string): Promise<DirectOutcome | undefined> => {
+    const named = `chat ${intent} ${String(chatId)}`;
+    if (!claimWrite(named)) return undefined;
+    try {
+      return await direct(path);
+    } finally {
+      releaseWrite(named);
+    }
+  };
 
   const closeDialog = useCallback(() => setDialog(null), []);
   const archive = useCallback(() => setDialog('archive'), []);
@@ -97,8 +121,12 @@ export function useChatOptions({
       onSuccess: (reply) => {
         showToast({ type: refused(reply) ? 'error' : 'info', text1: messageOf(reply) });
         void refetchMessages();
-        if (!refused(reply)) onRenamed(name);
+        if (refused(reply)) return;
+        onRenamed(name);
+        void queryClient.invalidateQueries({ queryKey: buildQuery(CHATS_KEY), exact: true });
       },
+      // The dialog comes back with the name typed, for another try.
+      onError: () => setDialog('rename'),
     });
   };
 
@@ -111,17 +139,15 @@ export function useChatOptions({
     setDialog(null);
     if (isBlockUser) {
       if (otherId === undefined || otherId === '') return;
-      const outcome = await direct(ApiEndpoints.BLOCK_USER(otherId));
-      showToast(
-        outcome === 'done'
-          ? { type: 'success', text1: BLOCKED_TEXT }
-          : { type: 'error', text1: WRITE_FAILED_TEXT },
-      );
+      const outcome = await directOnce('block', ApiEndpoints.BLOCK_USER(otherId));
+      if (outcome === 'done') showToast({ type: 'success', text1: BLOCKED_TEXT });
+      else if (outcome !== undefined) tellDirectFailure(outcome);
       return;
     }
-    const outcome = await direct(ApiEndpoints.CHAT_DELETE_FROM_GROUP(chatId, ownId));
+    const outcome = await directOnce('leave', ApiEndpoints.CHAT_DELETE_FROM_GROUP(chatId, ownId));
+    if (outcome === undefined) return;
     if (outcome !== 'done') {
-      showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+      tellDirectFailure(outcome);
       return;
     }
     // The group is no longer the user's: its screen closes and the list forgets it.
@@ -136,12 +162,14 @@ export function useChatOptions({
       return;
     }
     setDialog(null);
-    const outcome = await direct(ApiEndpoints.REPORT_USER(chatId, reason));
-    showToast(
-      outcome === 'done'
-        ? { type: 'success', text1: REPORTED_TEXT }
-        : { type: 'error', text1: WRITE_FAILED_TEXT },
-    );
+    const outcome = await directOnce('report', ApiEndpoints.REPORT_USER(chatId, reason));
+    if (outcome === 'done') {
+      showToast({ type: 'success', text1: REPORTED_TEXT });
+    } else if (outcome !== undefined) {
+      tellDirectFailure(outcome);
+      // The dialog comes back with the reason typed, for another try.
+      setDialog('report');
+    }
   };
 
   return {

@@ -2,12 +2,16 @@ import { useCallback } from 'react';
 
 import { isRecord } from '../core/data/replyFields';
 import { resolveAddress } from '../core/data/useJvFetch';
+import { assertOnline } from '../core/data/writeRules';
 import { logError, logInfo } from '../core/logger';
 import { redactAddress } from '../core/redact';
 import { useUserStore } from '../core/store/useStore';
 
-/** What a direct request came to: the server said yes or no, or gave no reply at all. */
-export type DirectOutcome = 'done' | 'refused' | 'no reply';
+/**
+ * What a direct request came to: the server said yes or no, or gave no reply at all; 'offline':
+ * it was not sent, the device having no network.
+ */
+export type DirectOutcome = 'done' | 'refused' | 'no reply' | 'offline';
 
 const REFUSALS = new Set<unknown>([false, 0, '0', 'false']);
 
@@ -31,7 +35,7 @@ export async function outcomeOf(response: Response): Promise<DirectOutcome> {
 
 /**
  * A GET outside the query cache, on the user's server with its cookie, logged without its
- * query string. It never throws.
+ * query string. It never throws. Offline it sends nothing, now or later, and says 'offline'.
  */
 export function useDirectRequest(): (path: string) => Promise<DirectOutcome> {
   const { data: user } = useUserStore();
@@ -39,6 +43,11 @@ export function useDirectRequest(): (path: string) => Promise<DirectOutcome> {
   return useCallback(
     async (path: string) => {
       let address = path;
+      try {
+        assertOnline();
+      } catch {
+        return 'offline';
+      }
       try {
         address = resolveAddress(path, baseUrl);
         const started = Date.now();

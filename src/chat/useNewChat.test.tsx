@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { useJvInfiniteQuery } from '../core/data/useJvInfiniteQuery';
 import { navigationRef } from '../core/navigation/navigationRef';
+import * as network from '../platform/network';
 import { showToast } from '../platform/toast';
 import { holdReplies, recordRequests } from '../test-utils/requests';
 import { CHATS_KEY, type ChatCandidate } from './ChatConversation';
@@ -154,13 +155,23 @@ describe('startChat', () => {
     expect(paths(sent, START)).toHaveLength(1);
   });
 
-  it('tells a failed request and asks for nothing more', async () => {
+  it.each([
+    ['a failed request', 'An error occured', 1],
+    ['the device offline', 'You are offline. Nothing was sent.', 0],
+  ])('tells %s and asks for nothing more', async (name, toast, starts) => {
     await open(<Starter />);
-    globalThis.standIn.faults.set(START, { notJson: true, times: 1 });
+    const offline = jest.spyOn(network, 'isKnownOffline');
+    if (name === 'the device offline') offline.mockReturnValue(true);
+    else globalThis.standIn.faults.set(START, { notJson: true, times: 1 });
     const sent = recordRequests();
-    await act(() => start(5101));
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occured' }));
+    try {
+      await act(() => start(5101));
+    } finally {
+      offline.mockRestore();
+    }
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: toast }));
     expect(screen.getByTestId('state')).toHaveTextContent('idle 0');
+    expect(paths(sent, START)).toHaveLength(starts);
     expect(paths(sent, LIST)).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
   });

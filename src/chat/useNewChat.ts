@@ -42,6 +42,8 @@ export function useNewChat(replace = false, addToChatId: QueryValue = '') {
 
   const { mutateAsync } = useJvMutation<unknown, string>({
     key: 'newchat123',
+    // One start at a time, whoever it is with.
+    intent: () => String(addToChatId),
     fn: (ids) => jvFetch(ApiEndpoints.ADD_PARTICIPANTS_URL(ids, 'chat', addToChatId)),
   });
 

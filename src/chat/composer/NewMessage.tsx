@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -15,19 +15,41 @@ import {
 
 import type { QueryValue } from '../../core/api/withValue';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
+import {
+  assertOnline,
+  claimWrite,
+  releaseWrite,
+  showWriteFailure,
+  WriteInFlightError,
+} from '../../core/data/writeRules';
 import { AttachmentRow } from '../../media/AttachmentRow';
 import { useUpload } from '../../media/useUpload';
+import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { chatDetailKey, TypingStatus } from '../ChatThread';
+import { messagePath } from './useNewChat';
 
 export const TYPING_PAUSE_MS = 3000;
 /** The field empties this long after a text is handed over. */
 const CLEAR_DELAY_MS = 1;
+const TOO_LONG_ID = 'chat-composer-too-long';
+
+/**
+ * What the field holds once a text that had been taken from it comes back: the text alone when
+ * the field is empty, else the text above what was typed since, so that nothing is lost.
+ */
+export function withReturnedText(current: string, returned: string): string {
+  if (current === '' || current === returned) return returned;
+  return `${returned}\n${current}`;
+}
 
 export interface NewMessageProps {
-  /** Gets the trimmed text; a rejection means it was not sent. */
+  /**
+   * Gets the trimmed text; a rejection means it was not sent (a `WriteInFlightError`: a second
+   * press of the text already on its way).
+   */
   onSend: (text: string) => Promise<unknown> | void;
-  /** A send is in flight: the Send button waits. */
+  /** A send is in flight: the Send button and Enter wait. */
   isLoading: boolean;
   chatId: QueryValue;
   setStatus: (status: TypingStatus) => void;
@@ -37,8 +59,10 @@ type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: b
 
 /**
  * The bar under a conversation: the camera button, the field (or the picked photo), whose
- * typing it reports, and the Send button. A text that fails to go out comes back into the
- * field when the field is still empty; a photo that fails to go out stays picked.
+ * typing it reports, and the Send button. One text goes out at a time: while it is on its way,
+ * Send and Enter do nothing and the field keeps what it holds. A text too long to send is
+ * refused with a notice under the field and stays. A text that fails to go out stays in the
+ * field, or comes back into it; a photo that fails to go out stays picked.
  */
 export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageProps) {
   const [text, setText] = useState('');
@@ -53,10 +77,6 @@ export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageP
     latestStatus.current = setStatus;
   });
   const input = useRef<TextInput>(null);
-  const field = useRef(text);
-  useEffect(() => {
-    field.current = text;
-  });
 
   // Every change of the text, and the first showing, starts the wait after which the user
   // counts as no longer typing.
@@ -70,10 +90,27 @@ export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageP
     setStatus(next === '' ? TypingStatus.NOT_TYPING : TypingStatus.TYPING);
   };
 
+  const pathFor = useCallback((typed: string) => messagePath(chatId, typed), [chatId]);
+  const { excess, reason } = useTextLimit(text, pathFor);
+
   const sendPhoto = async (picked: NonNullable<typeof photo>) => {
+    const intent = `chat photo|${String(chatId)}`;
+    if (!claimWrite(intent)) return;
+    try {
+      assertOnline();
+    } catch (error) {
+      releaseWrite(intent);
+      showWriteFailure(error);
+      return;
+    }
     setUploading(true);
-    const sent = await upload.uploadFile(picked);
-    setUploading(false);
+    let sent;
+    try {
+      sent = await upload.uploadFile(picked);
+    } finally {
+      releaseWrite(intent);
+      setUploading(false);
+    }
     // The server adds the photo to the conversation as a message of its own.
     void queryClient.invalidateQueries({
       queryKey: buildQuery(chatDetailKey(chatId)),
@@ -87,14 +124,23 @@ export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageP
       if (!uploading) void sendPhoto(photo);
       return;
     }
-    if (text.length === 0) return;
-    const trimmed = text.trim();
-    if (trimmed !== '') {
-      void Promise.resolve(onSend(trimmed)).catch(() => {
-        if (field.current === '') setText(trimmed);
-      });
-    }
-    setTimeout(() => setText(''), CLEAR_DELAY_MS);
+    if (text.length === 0 || isLoading || excess > 0) return;
+    const typed = text;
+    const trimmed = typed.trim();
+    let failed = false;
+    let cleared = false;
+    setTimeout(() => {
+      if (failed) return;
+      cleared = true;
+      setText('');
+    }, CLEAR_DELAY_MS);
+    if (trimmed === '') return;
+    void Promise.resolve(onSend(trimmed)).catch((error: unknown) => {
+      // A second press of the text on its way: the first one carries it.
+      if (error instanceof WriteInFlightError) return;
+      failed = true;
+      if (cleared) setText((current) => withReturnedText(current, typed));
+    });
   };
 
   // In the browser Enter sends and Shift+Enter starts a new line.
@@ -107,64 +153,77 @@ export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageP
     }
   };
 
-  const canSend = text.trim() !== '' || photo !== undefined;
+  const canSend = (text.trim() !== '' && excess === 0) || photo !== undefined;
+  const tooLong = photo === undefined ? reason : undefined;
   return (
-    <View style={styles.bar} testID="chat.composer">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add a photo"
-        onPress={() => void upload.openMediaPicker({ mediaType: 'photo' })}
-        style={styles.camera}
-        testID="chat.composer.camera"
-      >
-        <Ionicons name="camera" size={dW(24)} color={colors.light} />
-      </Pressable>
-      {photo ? (
-        <View style={styles.picked}>
-          <AttachmentRow
-            single
-            attachmentItems={upload.attachments}
-            onPressRemove={upload.removeAttachment}
-          />
-        </View>
-      ) : (
-        <TextInput
-          value={text}
-          onChangeText={onChangeText}
-          placeholder="Write your message here"
-          placeholderTextColor={colors.placeholder}
-          multiline
-          autoFocus
-          returnKeyType="send"
-          submitBehavior="submit"
-          onSubmitEditing={Platform.OS === 'web' ? undefined : send}
-          onKeyPress={onKeyPress}
-          ref={input}
-          // The keyboard opens with the conversation and comes back whenever the bar is laid out.
-          onLayout={() => input.current?.focus()}
-          style={styles.field}
-          testID="chat.composer.field"
-        />
-      )}
-      {uploading ? (
-        <ActivityIndicator
-          size={dW(18)}
-          color={colors.light}
-          style={styles.spinner}
-          testID="chat.composer.uploading"
-        />
-      ) : (
+    <View style={styles.composer}>
+      <View style={styles.bar} testID="chat.composer">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send"
-          disabled={isLoading}
-          onPress={send}
-          style={[styles.send, { backgroundColor: canSend ? colors.primary : colors.placeholder }]}
-          testID="chat.composer.send"
+          accessibilityLabel="Add a photo"
+          onPress={() => void upload.openMediaPicker({ mediaType: 'photo' })}
+          style={styles.camera}
+          testID="chat.composer.camera"
         >
-          <Text style={styles.sendText}>Send</Text>
+          <Ionicons name="camera" size={dW(24)} color={colors.light} />
         </Pressable>
-      )}
+        {photo ? (
+          <View style={styles.picked}>
+            <AttachmentRow
+              single
+              attachmentItems={upload.attachments}
+              onPressRemove={upload.removeAttachment}
+            />
+          </View>
+        ) : (
+          <TextInput
+            value={text}
+            onChangeText={onChangeText}
+            placeholder="Write your message here"
+            placeholderTextColor={colors.placeholder}
+            multiline
+            autoFocus
+            returnKeyType="send"
+            submitBehavior="submit"
+            onSubmitEditing={Platform.OS === 'web' ? undefined : send}
+            onKeyPress={onKeyPress}
+            ref={input}
+            // The keyboard opens with the conversation and comes back whenever the bar is laid out.
+            onLayout={() => input.current?.focus()}
+            style={styles.field}
+            testID="chat.composer.field"
+          />
+        )}
+        {uploading ? (
+          <ActivityIndicator
+            size={dW(18)}
+            color={colors.light}
+            style={styles.spinner}
+            testID="chat.composer.uploading"
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            // A text too long to send leaves the button pressable, and its press does nothing:
+            // the hint and the notice say why.
+            accessibilityHint={tooLong}
+            aria-describedby={tooLong ? TOO_LONG_ID : undefined}
+            disabled={isLoading}
+            onPress={send}
+            style={[
+              styles.send,
+              { backgroundColor: canSend ? colors.primary : colors.placeholder },
+            ]}
+            testID="chat.composer.send"
+          >
+            <Text style={styles.sendText}>Send</Text>
+          </Pressable>
+        )}
+      </View>
+      <View nativeID={TOO_LONG_ID}>
+        <TooLongNotice reason={tooLong} testID="chat.composer.tooLong" />
+      </View>
     </View>
   );
 }
@@ -172,6 +231,7 @@ export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageP
 function useStyle(withPhoto: boolean) {
   const { colors } = useTheme();
   const styles = StyleSheet.create({
+    composer: { backgroundColor: colors[ThemeColorKeys.CARD] },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
