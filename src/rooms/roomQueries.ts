@@ -42,15 +42,15 @@ export function useRefetchRooms() {
 }
 
 /**
- * After a booking or a cancellation: the reservation lists, the free rooms and the booked room's
- * own day are marked stale, and those a screen shows are read again at once.
+ * After a booking or a cancellation: the room's own day (and with `lists`, the reservation lists
+ * and the free rooms) are marked stale, and those a screen shows are read again at once.
  */
 export function useInvalidateAfterReservationChange() {
   const queryClient = useQueryClient();
   const hub = useUserStore().data.app ?? '';
   return useCallback(
-    (roomId?: string) => {
-      const keys: CallerKey[] = [...AFTER_RESERVATION_CHANGE];
+    (roomId: string | undefined, { lists }: { lists: boolean }) => {
+      const keys: CallerKey[] = lists ? [...AFTER_RESERVATION_CHANGE] : [];
       if (roomId) keys.push(roomDetailsKey(roomId));
       return Promise.all(
         keys.map((key) => queryClient.invalidateQueries({ queryKey: [hub, ...keyElements(key)] })),

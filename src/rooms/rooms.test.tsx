@@ -7,9 +7,11 @@ import { StyleSheet, Text } from 'react-native';
 import { DictionaryContext } from '../core/dictionary/DictionaryContext';
 import { englishDictionaryTexts } from '../../server/routes/dictionary';
 import { initialDictionary } from '../core/dictionary/initialDictionary';
+import { OFFLINE_WRITE_TEXT } from '../core/data/writeRules';
+import * as network from '../platform/network';
 import { showToast } from '../platform/toast';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
-import { recordRequests, seedMobileToken } from '../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../test-utils/requests';
 import { BookingConfirmation } from './BookingConfirmation';
 import { FilteredRooms } from './FilteredRooms';
 import { MyReservations } from './MyReservations';
@@ -297,5 +299,38 @@ describe('cancelling a reservation', () => {
     } else {
       expect(screen.getByTestId('rooms.info.cancel')).toBeTruthy();
     }
+  });
+
+  it.each<[string, () => (() => void) | undefined, number, string]>([
+    [
+      'a second Yes while the first is on its way sends nothing more',
+      () => holdReplies('/mobile_ws/v18/mobile_cancel_room_reservation'),
+      1,
+      'Reservation cancelled',
+    ],
+    [
+      'offline nothing is sent, and the reservation stays',
+      () => {
+        jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+        return undefined;
+      },
+      0,
+      OFFLINE_WRITE_TEXT,
+    ],
+  ])('%s', async (_case, setUp, requests, toast) => {
+    const sent = recordRequests();
+    open(BookingConfirmation, { reservationId: 4002, headerTitle: 'Mine', isMyReservation: true });
+    await screen.findByTestId('rooms.info.cancel');
+    const release = setUp();
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByTestId('rooms.info.cancel'));
+      fireEvent.press(screen.getByTestId('ui.modal.done'));
+    }
+    release?.();
+    await waitFor(() => expect(toasts()).toContain(toast));
+    expect(sent.filter((u) => u.includes('/mobile_cancel_room_reservation'))).toHaveLength(
+      requests,
+    );
+    if (requests === 0) expect(screen.getByTestId('rooms.info.cancel')).toBeTruthy();
   });
 });

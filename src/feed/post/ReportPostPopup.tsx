@@ -127,7 +127,7 @@ export function ReportPostPopup() {
         showToast({ type: 'error', text1: reply?.message || BOOKING_FAILED_TEXT });
         return;
       }
-      void afterBooking(roomId);
+      void afterBooking(roomId, { lists: true });
       leave();
       if (reply?.formUrl) {
         navigation.navigate(RouteNames.dashboard.common.webview.NAME, { url: reply.formUrl });
