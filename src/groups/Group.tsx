@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDictionary } from '../core/dictionary/useDictionary';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
-import { RouteNames } from '../core/RouteNames';
 import { ProgressiveImage } from '../ui/images/ProgressiveImage';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { GROUP_DETAIL } from './Card';
+import { useJoinGroup } from './useJoinGroup';
 import {
   categoryNames,
   groupDetailLines,
@@ -14,8 +14,6 @@ import {
   offersJoin,
   type GroupSummary,
 } from './GroupSummary';
-
-const WEB_VIEW = RouteNames.dashboard.common.webview.NAME;
 
 function useStyle() {
   const { colors } = useTheme();
@@ -76,6 +74,7 @@ export const Group = memo(function Group({
 }) {
   const styles = useStyle();
   const { navigate } = useJvNavigation();
+  const join = useJoinGroup();
   const joinText = useDictionary()['NewGroups-Join'] ?? '';
   const key = groupKey(item, index);
   const chips = categoryNames(item);
@@ -102,7 +101,7 @@ export const Group = memo(function Group({
         {offersJoin(item) ? (
           <Pressable
             style={styles.join}
-            onPress={() => navigate(WEB_VIEW, { url: item.join_group_url ?? '' })}
+            onPress={() => join(item.id, item.join_group_url ?? '')}
             accessibilityRole="button"
             accessibilityLabel={`${joinText} ${item.groupName ?? ''}`.trim()}
             testID={`groups.group.${key}.join`}

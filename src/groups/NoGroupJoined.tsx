@@ -11,6 +11,7 @@ import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { Group } from './Group';
 import { groupKey, joinableRowsOf, isJoinablePage, type GroupSummary } from './GroupSummary';
 import { DISCOVER_GROUPS } from './routes';
+import { UNJOINED_GROUPS_KEY } from './useJoinGroup';
 
 /** How many joinable groups each section of the empty state shows. */
 export const FIRST_SECTION_ROWS = 3;
@@ -85,7 +86,7 @@ export function NoGroupJoined() {
   const { navigate } = useJvNavigation();
   const [bannerShown, setBannerShown] = useState(true);
   const { data, isLoading, isError, refetch } = useJvQuery({
-    key: 'unjoinedGroup',
+    key: UNJOINED_GROUPS_KEY,
     url: ApiEndpoints.GROUPS_DISCOVER,
     accept: isJoinablePage,
   });

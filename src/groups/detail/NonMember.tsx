@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
+import { useJoinGroup } from '../useJoinGroup';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import {
@@ -19,13 +20,16 @@ import {
 export interface NonMemberProps {
   item?: GroupDetailParams['item'];
   data: GroupDetailRecord;
+  /** The group's id as the screen has it; what its join changes is read again on return. */
+  groupId?: unknown;
 }
 
 /** The group as someone outside it sees it: join, mission, categories, members, friends, counts. */
-export function NonMember({ data }: NonMemberProps) {
+export function NonMember({ data, groupId }: NonMemberProps) {
   const styles = useStyle();
   const dictionary = useDictionary();
   const { navigate } = useJvNavigation();
+  const join = useJoinGroup();
   const group = groupOf(data);
   const members = listOf<Record<string, unknown>>(data.members);
   const friends = friendsLine(group);
@@ -35,9 +39,7 @@ export function NonMember({ data }: NonMemberProps) {
     <View style={styles.body} testID="groups.detail.nonMember">
       <Pressable
         style={styles.join}
-        onPress={() =>
-          navigate(RouteNames.dashboard.common.webview.NAME, { url: text(group?.join_group_url) })
-        }
+        onPress={() => join(groupId, text(group?.join_group_url))}
         accessibilityRole="button"
         testID="groups.detail.join"
       >

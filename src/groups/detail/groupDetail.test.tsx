@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -382,5 +382,61 @@ describe('reporting the group', () => {
     expect([...toasts, notice].some((shown) => String(shown).match(told))).toBe(true);
     expect(field().props.value).toBe(text);
     expect(reports(sent)).toEqual([]);
+  });
+});
+
+describe('joining the group', () => {
+  /** The join page as its form would: the group joined on the stand-in, then back. */
+  function JoinPage() {
+    const navigation = useNavigation();
+    const join = async () => {
+      const page = await (await fetch('http://127.0.0.1:8080/pages/join-group?group=304')).text();
+      const ticket = /name="ticket" value="([^"]+)"/.exec(page)?.[1] ?? '';
+      await fetch('http://127.0.0.1:8080/pages/join-group', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `ticket=${ticket}`,
+      });
+      navigation.goBack();
+    };
+    return <Text onPress={() => void join()}>join and go back</Text>;
+  }
+  function openWithJoinPage() {
+    return renderWithApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="group" component={GroupDetail} initialParams={{ id: 304 }} />
+          <Stack.Screen name="WebView" component={JoinPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { user: DEMO_USER },
+    );
+  }
+
+  it('shows the member body on return, and marks the group lists stale', async () => {
+    const { queryClient } = openWithJoinPage();
+    queryClient.setQueryData(['101', 'groups', ''], { groups: [] });
+    queryClient.setQueryData(['101', 'groupsDiscover', 'chess'], { pages: [] });
+    queryClient.setQueryData(['101', 'ConnectionGroups', 7, ''], { groups: [] });
+    const join = await screen.findByTestId('groups.detail.join');
+    fireEvent.press(join);
+    fireEvent.press(join);
+    fireEvent.press(await screen.findByText('join and go back'));
+    expect(await screen.findByTestId('groups.detail.member')).toBeTruthy();
+    const stale = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    expect(stale(['101', 'groups', ''])).toBe(true);
+    expect(stale(['101', 'groupsDiscover', 'chess'])).toBe(true);
+    expect(stale(['101', 'ConnectionGroups', 7, ''])).toBe(false);
+    expect(screen.queryByText('join and go back')).toBeNull();
+  });
+
+  it('offline opens nothing and says so', async () => {
+    openWithJoinPage();
+    const join = await screen.findByTestId('groups.detail.join');
+    jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    fireEvent.press(join);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: OFFLINE_WRITE_TEXT }));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('join and go back')).toBeNull();
   });
 });

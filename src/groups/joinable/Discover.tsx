@@ -27,9 +27,10 @@ import {
   type GroupSummary,
 } from '../GroupSummary';
 import { ALL_CATEGORIES } from '../routes';
+import { JOINABLE_GROUPS_KEY } from '../useJoinGroup';
 
 const MODULE = FilterModule.GROUPS;
-export const JOINABLE_GROUPS_KEY = 'groupsDiscover';
+export { JOINABLE_GROUPS_KEY };
 
 const styles = StyleSheet.create({ strip: { paddingVertical: dW(8) } });
 
