@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { assertOnline, showWriteFailure } from '../core/data/writeRules';
 import { useDictionary } from '../core/dictionary/useDictionary';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
+import { RouteNames } from '../core/RouteNames';
 import { ProgressiveImage } from '../ui/images/ProgressiveImage';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { GROUP_DETAIL } from './Card';
-import { useJoinGroup } from './useJoinGroup';
 import {
   categoryNames,
   groupDetailLines,
@@ -14,6 +15,8 @@ import {
   offersJoin,
   type GroupSummary,
 } from './GroupSummary';
+
+const WEB_VIEW = RouteNames.dashboard.common.webview.NAME;
 
 function useStyle() {
   const { colors } = useTheme();
@@ -74,7 +77,16 @@ export const Group = memo(function Group({
 }) {
   const styles = useStyle();
   const { navigate } = useJvNavigation();
-  const join = useJoinGroup();
+  // Offline the join page is not opened: the join could not be made, and that is told.
+  const openJoinPage = (url: string) => {
+    try {
+      assertOnline();
+    } catch (error) {
+      showWriteFailure(error);
+      return;
+    }
+    navigate(WEB_VIEW, { url });
+  };
   const joinText = useDictionary()['NewGroups-Join'] ?? '';
   const key = groupKey(item, index);
   const chips = categoryNames(item);
@@ -101,7 +113,7 @@ export const Group = memo(function Group({
         {offersJoin(item) ? (
           <Pressable
             style={styles.join}
-            onPress={() => join(item.id, item.join_group_url ?? '')}
+            onPress={() => openJoinPage(item.join_group_url ?? '')}
             accessibilityRole="button"
             accessibilityLabel={`${joinText} ${item.groupName ?? ''}`.trim()}
             testID={`groups.group.${key}.join`}

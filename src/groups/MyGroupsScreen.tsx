@@ -16,7 +16,6 @@ import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { GroupsList } from './GroupsList';
 import { groupsOf, isGroupsReply } from './GroupSummary';
 import { DISCOVER_GROUPS } from './routes';
-import { MY_GROUPS_KEY } from './useJoinGroup';
 
 export interface MyGroupsParams {
   item?: Partial<MenuItem>;
@@ -56,7 +55,7 @@ export function MyGroupsScreen() {
   const title = typeof item?.name === 'string' && item.name ? item.name : 'Groups';
   const styles = useStyle();
   const { navigate } = useJvNavigation();
-  const query = useJvQuery({ key: MY_GROUPS_KEY, url: ApiEndpoints.GROUPS, accept: isGroupsReply });
+  const query = useJvQuery({ key: 'groups', url: ApiEndpoints.GROUPS, accept: isGroupsReply });
   const { data, refetch, isFetching } = query;
   useFocusRefetch(refetch);
 

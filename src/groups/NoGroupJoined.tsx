@@ -11,7 +11,6 @@ import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { Group } from './Group';
 import { groupKey, joinableRowsOf, isJoinablePage, type GroupSummary } from './GroupSummary';
 import { DISCOVER_GROUPS } from './routes';
-import { UNJOINED_GROUPS_KEY } from './useJoinGroup';
 
 /** How many joinable groups each section of the empty state shows. */
 export const FIRST_SECTION_ROWS = 3;
@@ -86,7 +85,7 @@ export function NoGroupJoined() {
   const { navigate } = useJvNavigation();
   const [bannerShown, setBannerShown] = useState(true);
   const { data, isLoading, isError, refetch } = useJvQuery({
-    key: UNJOINED_GROUPS_KEY,
+    key: 'unjoinedGroup',
     url: ApiEndpoints.GROUPS_DISCOVER,
     accept: isJoinablePage,
   });

@@ -24,7 +24,6 @@ import { JvModal } from '../../ui/modal/JvModal';
 import { JvPickerView } from '../../ui/modal/JvPickerView';
 import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { useInvalidateAfterReservationChange } from '../../rooms/roomQueries';
 import { idText, isRecord } from '../feedTypes';
 import { removeTimezone } from './dateTime';
 import { REPORT_REASON_KEY } from './postKeys';
@@ -111,13 +110,13 @@ export function ReportPostPopup() {
   const room = item as RoomRecord;
   const roomId = idText(room.roomId);
   const jvFetch = useJvFetch();
-  const afterBooking = useInvalidateAfterReservationChange();
   const leave = () => {
     setVisible(false);
     navigation.goBack();
   };
   // The pop-up stays while the booking is on its way, and closes only once the room is booked:
-  // a refusal or a failure is told over it, with the name still in its field.
+  // a refusal or a failure is told over it, with the name still in its field. The room's screen
+  // hears the booking by its mutation key and reads what it changes again.
   const booking = useJvMutation<RoomBookingReply | null, string>({
     key: ['BookRoom', roomId],
     intent: () => 'save',
@@ -127,7 +126,6 @@ export function ReportPostPopup() {
         showToast({ type: 'error', text1: reply?.message || BOOKING_FAILED_TEXT });
         return;
       }
-      void afterBooking(roomId, { lists: true });
       leave();
       if (reply?.formUrl) {
         navigation.navigate(RouteNames.dashboard.common.webview.NAME, { url: reply.formUrl });

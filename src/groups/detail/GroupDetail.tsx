@@ -40,7 +40,7 @@ import type { GroupOptionsParams } from './GroupOptionsPopup';
 import { JvGroupIndicator } from './JvGroupIndicator';
 import { Member } from './member/Member';
 import { NonMember } from './NonMember';
-import { GROUP_DETAIL_KEY } from '../useJoinGroup';
+import { GROUP_DETAIL_KEY } from './useJoinGroup';
 import { useReportGroup } from './useReportGroup';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';

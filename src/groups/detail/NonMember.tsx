@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
-import { useJoinGroup } from '../useJoinGroup';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import {
@@ -16,6 +15,7 @@ import {
   type GroupDetailParams,
   type GroupDetailRecord,
 } from './groupDetailRecord';
+import { useJoinGroup } from './useJoinGroup';
 
 export interface NonMemberProps {
   item?: GroupDetailParams['item'];

@@ -27,10 +27,9 @@ import {
   type GroupSummary,
 } from '../GroupSummary';
 import { ALL_CATEGORIES } from '../routes';
-import { JOINABLE_GROUPS_KEY } from '../useJoinGroup';
 
 const MODULE = FilterModule.GROUPS;
-export { JOINABLE_GROUPS_KEY };
+export const JOINABLE_GROUPS_KEY = 'groupsDiscover';
 
 const styles = StyleSheet.create({ strip: { paddingVertical: dW(8) } });
 

@@ -2,22 +2,23 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { assertOnline, claimWrite, releaseWrite, showWriteFailure } from '../core/data/writeRules';
-import { useJvNavigation } from '../core/navigation/useJvNavigation';
-import { RouteNames } from '../core/RouteNames';
-import { useUserStore } from '../core/store/useStore';
+import {
+  assertOnline,
+  claimWrite,
+  releaseWrite,
+  showWriteFailure,
+} from '../../core/data/writeRules';
+import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { RouteNames } from '../../core/RouteNames';
+import { useUserStore } from '../../core/store/useStore';
 
-/** The names of the cached lists that show whether the user is in a group. */
-export const MY_GROUPS_KEY = 'groups';
-export const JOINABLE_GROUPS_KEY = 'groupsDiscover';
-export const UNJOINED_GROUPS_KEY = 'unjoinedGroup';
 export const GROUP_DETAIL_KEY = 'groupDetail';
 
-const MEMBERSHIP_LISTS = new Set<unknown>([
-  MY_GROUPS_KEY,
-  JOINABLE_GROUPS_KEY,
-  UNJOINED_GROUPS_KEY,
-]);
+// The cached lists that show whether the user is in a group: the user's groups (the groups tab
+// and the home card), the joinable groups (all and by category) and the empty state's
+// suggestions. Named here as well as by their screens, so that the group screen's chunk does
+// not take in the lists' modules, nor the start-up chunk this module.
+const MEMBERSHIP_LISTS = new Set<unknown>(['groups', 'groupsDiscover', 'unjoinedGroup']);
 
 /**
  * Marks stale what a join or a leave of the group changes: the group's record (under the id as
