@@ -36,6 +36,8 @@ describe('the booking pop-up', () => {
     fireEvent.press(screen.getByTestId('ui.modal.done'));
     fireEvent.press(screen.getByTestId('ui.modal.done'));
     await waitFor(() => expect(sentTo(sent, BOOK)).toHaveLength(1));
+    // Nor does Cancel close it while the booking is on its way.
+    fireEvent.press(screen.getByTestId('ui.modal.cancel'));
     expect(screen.getByTestId('feed.report.text').props.value).toBe('Team sync');
     release();
     expect(await screen.findByTestId('landed.BookingConfirmation')).toBeTruthy();

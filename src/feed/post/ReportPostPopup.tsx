@@ -203,7 +203,8 @@ export function ReportPostPopup() {
         limit.excess > 0 || (!bookRoom && !mayReport(reason, required, explanation))
       }
       bottomPadding={Platform.OS === 'ios' ? 250 : 0}
-      onCancel={leave}
+      // While the booking is on its way the pop-up stays: its answer closes it.
+      onCancel={booking.isPending ? undefined : leave}
       onDone={bookRoom ? sendBooking : sendReport}
     >
       {bookRoom ? null : (
