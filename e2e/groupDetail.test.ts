@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test } from './fixtures';
+import { activateInFrame } from './frames';
 import { badWays, liftFaults, setFault, skipRetryWaits } from './robustness/faultKit';
 import { seedLoggedInUser } from './session';
 
@@ -304,6 +305,21 @@ test.describe('the group page', () => {
         .first()
         .getByRole('button', { name: 'Join Chess Society' }),
     ).toBeVisible();
+  });
+
+  test('after a join on the join page, the group screen behind shows the member body', async ({
+    page,
+  }) => {
+    await page.goto(`/group/${OTHER_GROUP}`);
+    await group(page).getByTestId('groups.detail.join').click();
+    const frame = page.frameLocator('[data-testid="webview.page"] iframe').first();
+    await activateInFrame(frame.getByRole('button', { name: 'Join Chess Society' }));
+    await expect(frame.getByText('You are now a member of Chess Society.')).toBeVisible();
+    const reread = page.waitForResponse((r) => new URL(r.url()).pathname === DETAIL);
+    await page.getByTestId('webview.back').click();
+    await reread;
+    await expect(group(page).getByTestId('groups.detail.member')).toBeVisible();
+    await expect(group(page).getByTestId('groups.detail.join')).toHaveCount(0);
   });
 
   test('a push of type "group" opens the group; a link id holding "&" reaches the read whole', async ({

@@ -18,6 +18,10 @@ import { escapeHtml, page } from './ssoPages';
 export const GROUPS_PATH = '/mobile_ws/v18/mobile_groups_new';
 export const JOIN_PAGE = '/pages/join-group';
 const FORM = 'application/x-www-form-urlencoded';
+// The join form goes once: its ticket is good for one join, so a second press while the first
+// is on its way would answer the joined user with "No such group".
+const SUBMIT_ONCE =
+  "if (this.dataset.sent) return false; this.dataset.sent = '1'; this.querySelector('button').disabled = true;";
 
 interface GroupsQuery {
   view?: string;
@@ -230,7 +234,7 @@ export function groupsRoutes(state: StandInState) {
         '',
         `<header><h1>${name}</h1><p>${escapeHtml(group.joining)}</p></header>
 <main>
-  <form method="post" action="${JOIN_PAGE}">
+  <form method="post" action="${JOIN_PAGE}" onsubmit="${SUBMIT_ONCE}">
     <input type="hidden" name="ticket" value="${ticket}" />
     <button type="submit">Join ${name}</button>
   </form>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { assertOnline, showWriteFailure } from '../core/data/writeRules';
 import { useDictionary } from '../core/dictionary/useDictionary';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
@@ -76,6 +77,16 @@ export const Group = memo(function Group({
 }) {
   const styles = useStyle();
   const { navigate } = useJvNavigation();
+  // Offline the join page is not opened: the join could not be made, and that is told.
+  const openJoinPage = (url: string) => {
+    try {
+      assertOnline();
+    } catch (error) {
+      showWriteFailure(error);
+      return;
+    }
+    navigate(WEB_VIEW, { url });
+  };
   const joinText = useDictionary()['NewGroups-Join'] ?? '';
   const key = groupKey(item, index);
   const chips = categoryNames(item);
@@ -102,7 +113,7 @@ export const Group = memo(function Group({
         {offersJoin(item) ? (
           <Pressable
             style={styles.join}
-            onPress={() => navigate(WEB_VIEW, { url: item.join_group_url ?? '' })}
+            onPress={() => openJoinPage(item.join_group_url ?? '')}
             accessibilityRole="button"
             accessibilityLabel={`${joinText} ${item.groupName ?? ''}`.trim()}
             testID={`groups.group.${key}.join`}

@@ -30,13 +30,13 @@ export function BookingConfirmation() {
   const dictionary = useDictionary();
   const { navigate } = useJvNavigation();
   const refetch = useRefetchRooms();
-  const cancel = useCancelReservation(id);
   const reservation = useJvQuery<RoomReservation>({
     key: reservationKey(id),
     url: withValue(ApiEndpoints.ROOM_RESRVATION, id),
     enabled: id !== '',
     accept: isRoomRecord,
   });
+  const cancel = useCancelReservation(id, idKey(reservation.data?.roomId));
 
   // A new booking changes which rooms are free: the lists are read again.
   useEffect(() => {

@@ -9,7 +9,7 @@ import { RouteNames } from '../core/RouteNames';
 import { Header } from '../ui/header/Header';
 import { ErrorView } from '../ui/states/ErrorView';
 import { JvListIndicator } from '../ui/states/JvListIndicator';
-import { roomDetailsKey } from './roomQueries';
+import { roomDetailsKey, useReadAgainAfterBooking } from './roomQueries';
 import { idKey, isRoomRecord, type Room } from './roomRecords';
 import { BottomButton, RoomInfoCard } from './RoomInfoCard';
 import { RoomsScreen } from './RoomsScreen';
@@ -37,6 +37,7 @@ export function RoomDetail() {
     enabled: id !== '',
     accept: isRoomRecord,
   });
+  useReadAgainAfterBooking(id);
 
   const header = (
     <Header isTabScreen={false} title={dictionary['NewRooms-BookARoom']} paddingBottom={8} />

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { keyElements, type CallerKey } from '../core/data/useQueryKey';
 import { useUserStore } from '../core/store/useStore';
@@ -39,4 +39,44 @@ export function useRefetchRooms() {
       ),
     [hub, queryClient],
   );
+}
+
+/**
+ * After a booking or a cancellation: the room's own day (and with `lists`, the reservation lists
+ * and the free rooms) are marked stale, and those a screen shows are read again at once.
+ */
+export function useInvalidateAfterReservationChange() {
+  const queryClient = useQueryClient();
+  const hub = useUserStore().data.app ?? '';
+  return useCallback(
+    (roomId: string | undefined, { lists }: { lists: boolean }) => {
+      const keys: CallerKey[] = lists ? [...AFTER_RESERVATION_CHANGE] : [];
+      if (roomId) keys.push(roomDetailsKey(roomId));
+      return Promise.all(
+        keys.map((key) => queryClient.invalidateQueries({ queryKey: [hub, ...keyElements(key)] })),
+      );
+    },
+    [hub, queryClient],
+  );
+}
+
+/** The booking pop-up's mutation key for a room. */
+export const bookRoomKey = (roomId: string) => ['BookRoom', roomId];
+
+/**
+ * While the room's screen is open: once a booking of the room has been answered (booked or
+ * refused, the room's day has changed either way), the room's day, the reservation lists and
+ * the free rooms are marked stale, and those a screen shows are read again.
+ */
+export function useReadAgainAfterBooking(roomId: string) {
+  const queryClient = useQueryClient();
+  const invalidate = useInvalidateAfterReservationChange();
+  useEffect(() => {
+    const booking = JSON.stringify(bookRoomKey(roomId));
+    return queryClient.getMutationCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success') return;
+      if (JSON.stringify(event.mutation.options.mutationKey) !== booking) return;
+      void invalidate(roomId, { lists: true });
+    });
+  }, [invalidate, queryClient, roomId]);
 }

@@ -7,13 +7,17 @@ import { StyleSheet, Text } from 'react-native';
 import { DictionaryContext } from '../core/dictionary/DictionaryContext';
 import { englishDictionaryTexts } from '../../server/routes/dictionary';
 import { initialDictionary } from '../core/dictionary/initialDictionary';
+import { OFFLINE_WRITE_TEXT } from '../core/data/writeRules';
+import * as network from '../platform/network';
 import { showToast } from '../platform/toast';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
-import { recordRequests, seedMobileToken } from '../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../test-utils/requests';
+import { ReportPostPopup } from '../feed/post/ReportPostPopup';
 import { BookingConfirmation } from './BookingConfirmation';
 import { FilteredRooms } from './FilteredRooms';
 import { MyReservations } from './MyReservations';
 import { RoomCard } from './RoomCard';
+import { RoomDetail } from './RoomDetail';
 import {
   cancelRefusal,
   cardInfo,
@@ -297,5 +301,62 @@ describe('cancelling a reservation', () => {
     } else {
       expect(screen.getByTestId('rooms.info.cancel')).toBeTruthy();
     }
+  });
+
+  it.each<[string, () => (() => void) | undefined, number, string]>([
+    [
+      'a second Yes while the first is on its way sends nothing more',
+      () => holdReplies('/mobile_ws/v18/mobile_cancel_room_reservation'),
+      1,
+      'Reservation cancelled',
+    ],
+    [
+      'offline nothing is sent, and the reservation stays',
+      () => {
+        jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+        return undefined;
+      },
+      0,
+      OFFLINE_WRITE_TEXT,
+    ],
+  ])('%s', async (_case, setUp, requests, toast) => {
+    const sent = recordRequests();
+    open(BookingConfirmation, { reservationId: 4002, headerTitle: 'Mine', isMyReservation: true });
+    await screen.findByTestId('rooms.info.cancel');
+    const release = setUp();
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByTestId('rooms.info.cancel'));
+      fireEvent.press(screen.getByTestId('ui.modal.done'));
+    }
+    release?.();
+    await waitFor(() => expect(toasts()).toContain(toast));
+    expect(sent.filter((u) => u.includes('/mobile_cancel_room_reservation'))).toHaveLength(
+      requests,
+    );
+    if (requests === 0) expect(screen.getByTestId('rooms.info.cancel')).toBeTruthy();
+  });
+});
+
+describe('booking a room from its detail', () => {
+  it('reads the room’s day again and marks the reservation lists stale once booked', async () => {
+    const sent = recordRequests();
+    const { queryClient } = renderWithApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="roomDetail" component={RoomDetail} initialParams={{ id: 31 }} />
+          <Stack.Screen name="ReportPostPopup" component={ReportPostPopup} />
+          <Stack.Screen name="BookingConfirmation" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { user: DEMO_USER },
+    );
+    queryClient.setQueryData(['101', 'MyReservations', ''], { reservations: [] });
+    fireEvent.press(await screen.findByTestId('rooms.detail.book'));
+    fireEvent.changeText(await screen.findByTestId('feed.report.text'), 'Team sync');
+    fireEvent.press(screen.getByTestId('ui.modal.done'));
+    await waitFor(() => expect(routes.at(-1)?.name).toBe('BookingConfirmation'));
+    const reads = () => sent.filter((url) => url.includes('/mobile_room_details')).length;
+    await waitFor(() => expect(reads()).toBe(2));
+    expect(queryClient.getQueryState(['101', 'MyReservations', ''])?.isInvalidated).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -8,6 +8,12 @@ import { textOf } from '../../core/data/replyFields';
 import { useJvMutation } from '../../core/data/useJvMutation';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useJvQuery } from '../../core/data/useJvQuery';
+import {
+  assertOnline,
+  OfflineError,
+  RequestTooLongError,
+  showWriteFailure,
+} from '../../core/data/writeRules';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { RouteNames } from '../../core/RouteNames';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
@@ -16,11 +22,12 @@ import { ConfigModule } from '../../platform/ConfigModule';
 import { showToast } from '../../platform/toast';
 import { JvModal } from '../../ui/modal/JvModal';
 import { JvPickerView } from '../../ui/modal/JvPickerView';
+import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { idText, isRecord } from '../feedTypes';
 import { removeTimezone } from './dateTime';
 import { REPORT_REASON_KEY } from './postKeys';
-import { useReportPost } from './useReportPost';
+import { reportPath, useReportPost, type ReportArgs } from './useReportPost';
 
 /** One reason a report can give, as the server lists them. */
 export interface ReportReason {
@@ -60,6 +67,21 @@ export function reportTarget(item: Record<string, unknown>) {
     : { type: 'feed' as const, type_id: idText(item.id) };
 }
 
+function reportArgsOf(
+  item: Record<string, unknown>,
+  studentId: string,
+  reason: string,
+  remarks: string,
+): ReportArgs {
+  return {
+    ...reportTarget(item),
+    student_id: studentId,
+    school_code: ConfigModule.SCHOOL_CODE ?? '',
+    report_reason: reason,
+    remarks,
+  };
+}
+
 /** Whether "Report" may be pressed. */
 export const mayReport = (reason: string, required: boolean, explanation: string) =>
   reason !== '' && (!required || explanation !== '');
@@ -86,14 +108,26 @@ export function ReportPostPopup() {
     accept: isReasonList,
   });
   const room = item as RoomRecord;
+  const roomId = idText(room.roomId);
   const jvFetch = useJvFetch();
+  const leave = () => {
+    setVisible(false);
+    navigation.goBack();
+  };
+  // The pop-up stays while the booking is on its way, and closes only once the room is booked:
+  // a refusal or a failure is told over it, with the name still in its field. The room's screen
+  // hears the booking by its mutation key and reads what it changes again.
   const booking = useJvMutation<RoomBookingReply | null, string>({
-    key: ['BookRoom', idText(room.roomId)],
+    key: ['BookRoom', roomId],
+    intent: () => 'save',
     fn: (path) => jvFetch(path) as Promise<RoomBookingReply | null>,
     onSuccess: (reply) => {
       if (!booked(reply)) {
         showToast({ type: 'error', text1: reply?.message || BOOKING_FAILED_TEXT });
-      } else if (reply?.formUrl) {
+        return;
+      }
+      leave();
+      if (reply?.formUrl) {
         navigation.navigate(RouteNames.dashboard.common.webview.NAME, { url: reply.formUrl });
       } else {
         navigation.navigate(RouteNames.dashboard.more.bookingConfirmation.NAME, {
@@ -103,12 +137,29 @@ export function ReportPostPopup() {
         });
       }
     },
-    onError: (error) =>
+    onError: (error) => {
+      if (error instanceof OfflineError || error instanceof RequestTooLongError) {
+        showWriteFailure(error);
+        return;
+      }
       showToast({
         type: 'error',
-        text1: error instanceof Error ? error.message : BOOKING_FAILED_TEXT,
-      }),
+        text1: error instanceof Error && error.message ? error.message : BOOKING_FAILED_TEXT,
+      });
+    },
   });
+  const start = removeTimezone(idText(room.selectedStartDateTimeOffset));
+  const duration = idText(room.selectedDurationData);
+  const studentId = idText(user.student_id);
+  const reportArgs = (remarks: string) => reportArgsOf(item, studentId, reason, remarks);
+  const pathFor = useCallback(
+    (text: string) =>
+      bookRoom
+        ? withQuery(withValue(ApiEndpoints.BOOK_ROOM, roomId), { start, duration, name: text })
+        : reportPath(reportArgsOf(item, studentId, reason, text)),
+    [bookRoom, roomId, start, duration, item, studentId, reason],
+  );
+  const limit = useTextLimit(explanation, pathFor);
 
   const reasonList = (Array.isArray(reasons.data) ? reasons.data : []).filter(isRecord);
   // A reason is offered only with an id and a text that can be read.
@@ -118,35 +169,22 @@ export function ReportPostPopup() {
     return label && value ? [{ label, value }] : [];
   });
 
-  const leave = () => {
-    setVisible(false);
-    navigation.goBack();
-  };
-
   const sendReport = () => {
-    if (!mayReport(reason, required, explanation)) return;
+    if (!mayReport(reason, required, explanation) || limit.excess > 0) return;
+    // Offline the report is refused on the spot, and the pop-up keeps what was written.
+    try {
+      assertOnline();
+    } catch (error) {
+      showWriteFailure(error);
+      return;
+    }
     leave();
-    report({
-      ...reportTarget(item),
-      student_id: idText(user.student_id),
-      school_code: ConfigModule.SCHOOL_CODE ?? '',
-      report_reason: reason,
-      remarks: explanation,
-    });
+    report(reportArgs(explanation));
   };
 
-  // The dialog closes on the first "Save"; a second press before it has gone books nothing.
-  const bookingSent = useRef(false);
   const sendBooking = () => {
-    if (explanation === '' || bookingSent.current) return;
-    bookingSent.current = true;
-    leave();
-    const path = withQuery(withValue(ApiEndpoints.BOOK_ROOM, idText(room.roomId)), {
-      start: removeTimezone(idText(room.selectedStartDateTimeOffset)),
-      duration: idText(room.selectedDurationData),
-      name: explanation,
-    });
-    booking.mutate(path);
+    if (explanation === '' || limit.excess > 0) return;
+    booking.mutate(pathFor(explanation));
   };
 
   const fieldStyle = [
@@ -161,9 +199,12 @@ export function ReportPostPopup() {
       title={bookRoom ? dictionary['NewRooms-ReservationTitle'] : 'Report'}
       doneText={bookRoom ? 'Save' : 'Report'}
       redNegative={bookRoom}
-      shouldDisableDoneButton={!bookRoom && !mayReport(reason, required, explanation)}
+      shouldDisableDoneButton={
+        limit.excess > 0 || (!bookRoom && !mayReport(reason, required, explanation))
+      }
       bottomPadding={Platform.OS === 'ios' ? 250 : 0}
-      onCancel={leave}
+      // While the booking is on its way the pop-up stays: its answer closes it.
+      onCancel={booking.isPending ? undefined : leave}
       onDone={bookRoom ? sendBooking : sendReport}
     >
       {bookRoom ? null : (
@@ -196,6 +237,7 @@ export function ReportPostPopup() {
         placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
         testID="feed.report.text"
       />
+      <TooLongNotice reason={limit.reason} testID="feed.report.tooLong" />
     </JvModal>
   );
 }

@@ -2,6 +2,12 @@ import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { useJvFetch } from '../../core/data/useJvFetch';
+import {
+  OFFLINE_WRITE_TEXT,
+  OfflineError,
+  runOnce,
+  WriteInFlightError,
+} from '../../core/data/writeRules';
 import { logError } from '../../core/logger';
 import { showToast } from '../../platform/toast';
 
@@ -24,20 +30,28 @@ export function isRefusal(reply: unknown): boolean {
   return success === false || success === 0 || success === '0' || success === 'false';
 }
 
-/** Sends a report of a post or comment and tells how it went; returns at once. */
+/** The path of a report. */
+export function reportPath({
+  type,
+  type_id,
+  student_id,
+  school_code,
+  report_reason,
+  remarks,
+}: ReportArgs): string {
+  return ApiEndpoints.REPORT_APP(type, type_id, student_id, school_code, report_reason, remarks);
+}
+
+/**
+ * Sends a report of a post or comment and tells how it went; returns at once. A second report of
+ * the same item while the first is on its way is ignored; offline nothing is sent, and that is told.
+ */
 export function useReportPost() {
   const jvFetch = useJvFetch(true);
   return useCallback(
-    ({ type, type_id, student_id, school_code, report_reason, remarks }: ReportArgs) => {
-      const path = ApiEndpoints.REPORT_APP(
-        type,
-        type_id,
-        student_id,
-        school_code,
-        report_reason,
-        remarks,
-      );
-      jvFetch(path).then(
+    (args: ReportArgs) => {
+      const path = reportPath(args);
+      runOnce(`report|${args.type}|${String(args.type_id)}`, () => jvFetch(path)).then(
         (reply) =>
           showToast(
             isRefusal(reply)
@@ -45,8 +59,12 @@ export function useReportPost() {
               : { type: 'success', text1: REPORTED_TEXT },
           ),
         (error: unknown) => {
+          if (error instanceof WriteInFlightError) return;
           logError('REPORT_ERROR', error);
-          showToast({ type: 'error', text1: REPORT_FAILED_TEXT });
+          showToast({
+            type: 'error',
+            text1: error instanceof OfflineError ? OFFLINE_WRITE_TEXT : REPORT_FAILED_TEXT,
+          });
         },
       );
     },

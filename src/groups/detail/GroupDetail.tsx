@@ -40,6 +40,7 @@ import type { GroupOptionsParams } from './GroupOptionsPopup';
 import { JvGroupIndicator } from './JvGroupIndicator';
 import { Member } from './member/Member';
 import { NonMember } from './NonMember';
+import { GROUP_DETAIL_KEY } from './useJoinGroup';
 import { useReportGroup } from './useReportGroup';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -50,7 +51,7 @@ const TOP_SPACE = 32;
 const IDENTITY_FADE = 100;
 
 /** The key of a group's record: the id as the opener gave it. */
-export const groupDetailKey = (id: GroupId | undefined) => ['groupDetail', id ?? null];
+export const groupDetailKey = (id: GroupId | undefined) => [GROUP_DETAIL_KEY, id ?? null];
 
 /** A group's page: picture header, identity, and the member or non-member body. */
 export function GroupDetail() {
@@ -123,7 +124,7 @@ export function GroupDetail() {
         {isMember(record) ? (
           <Member item={item} data={record} id={groupId} />
         ) : (
-          <NonMember item={item} data={record} />
+          <NonMember item={item} data={record} groupId={groupId} />
         )}
       </RaiseDetailAnim>
     );

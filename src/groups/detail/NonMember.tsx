@@ -15,17 +15,21 @@ import {
   type GroupDetailParams,
   type GroupDetailRecord,
 } from './groupDetailRecord';
+import { useJoinGroup } from './useJoinGroup';
 
 export interface NonMemberProps {
   item?: GroupDetailParams['item'];
   data: GroupDetailRecord;
+  /** The group's id as the screen has it; what its join changes is read again on return. */
+  groupId?: unknown;
 }
 
 /** The group as someone outside it sees it: join, mission, categories, members, friends, counts. */
-export function NonMember({ data }: NonMemberProps) {
+export function NonMember({ data, groupId }: NonMemberProps) {
   const styles = useStyle();
   const dictionary = useDictionary();
   const { navigate } = useJvNavigation();
+  const join = useJoinGroup();
   const group = groupOf(data);
   const members = listOf<Record<string, unknown>>(data.members);
   const friends = friendsLine(group);
@@ -35,9 +39,7 @@ export function NonMember({ data }: NonMemberProps) {
     <View style={styles.body} testID="groups.detail.nonMember">
       <Pressable
         style={styles.join}
-        onPress={() =>
-          navigate(RouteNames.dashboard.common.webview.NAME, { url: text(group?.join_group_url) })
-        }
+        onPress={() => join(groupId, text(group?.join_group_url))}
         accessibilityRole="button"
         testID="groups.detail.join"
       >

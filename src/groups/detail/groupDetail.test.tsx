@@ -1,14 +1,16 @@
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { MenuItem } from '../../core/menu/MobileMenu';
+import { OFFLINE_WRITE_TEXT } from '../../core/data/writeRules';
+import * as network from '../../platform/network';
 import { showToast } from '../../platform/toast';
 import { DEMO_USER, renderHookWithApp, renderWithApp } from '../../test-utils/render';
-import { seedMobileToken } from '../../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 import { ChannelFeed } from '../channel/ChannelFeed';
 import { inviteTypeWord, markInvited } from '../invite/invitations';
 import { inviteListKey, useInvitation } from '../invite/useInvitation';
@@ -21,6 +23,7 @@ import {
   type GroupDetailRecord,
 } from './groupDetailRecord';
 import { groupOptionRows } from './GroupOptionsPopup';
+import { useReportGroup } from './useReportGroup';
 import { Member } from './member/Member';
 import {
   channelColor,
@@ -292,8 +295,22 @@ describe('invitations', () => {
     expect(before.pages[0]).toEqual(pages().pages[0]);
   });
 
-  it('a failed invitation puts the pages back and tells so', async () => {
-    globalThis.standIn.faults.set(INVITE_PATH, { status: 500 });
+  it.each<[string, () => void, string, number]>([
+    [
+      'a refused invitation',
+      () => globalThis.standIn.faults.set(INVITE_PATH, { status: 500 }),
+      'An error occured',
+      1,
+    ],
+    [
+      'an invitation offline',
+      () => jest.spyOn(network, 'isKnownOffline').mockReturnValue(true),
+      OFFLINE_WRITE_TEXT,
+      0,
+    ],
+  ])('%s puts the pages back and tells so', async (_case, setUp, told, requests) => {
+    setUp();
+    const sent = recordRequests();
     const { result, queryClient } = await renderHookWithApp(() => useInvitation(301, 0, ''), {
       user: DEMO_USER,
     });
@@ -309,12 +326,117 @@ describe('invitations', () => {
     });
     act(() => result.current(5));
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'An error occured' }),
-      ),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: told })),
     );
+    expect(sent.filter((url) => url.includes(INVITE_PATH))).toHaveLength(requests);
     expect(seen.some((data) => data.includes('"user_id":5,"invited":1'))).toBe(true);
     expect(queryClient.getQueryData(key)).toEqual(cached);
     expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+  });
+});
+
+describe('reporting the group', () => {
+  const REPORT_PATH = '/mobile_ws/v18/mobile_report';
+  function Dialog() {
+    const { setVisible, dialog } = useReportGroup(301);
+    useEffect(() => setVisible(true), [setVisible]);
+    return dialog;
+  }
+  const reports = (sent: string[]) => sent.filter((url) => url.includes(REPORT_PATH));
+  const field = () => screen.getByTestId('groups.detail.reportReason');
+
+  it('sends once for a double press, and closes when the server has answered', async () => {
+    const sent = recordRequests();
+    const release = holdReplies(REPORT_PATH);
+    open(Dialog, {});
+    fireEvent.changeText(await screen.findByTestId('groups.detail.reportReason'), 'Spam');
+    fireEvent.press(screen.getByTestId('ui.modal.done'));
+    fireEvent.press(screen.getByTestId('ui.modal.done'));
+    await waitFor(() => expect(reports(sent)).toHaveLength(1));
+    expect(field().props.value).toBe('Spam');
+    release();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Report sent.' })),
+    );
+    await waitFor(() => expect(screen.queryByTestId('groups.detail.reportReason')).toBeNull());
+    expect(reports(sent)).toHaveLength(1);
+  });
+
+  it.each<[string, string, () => void, string | RegExp]>([
+    [
+      'offline',
+      'Spam',
+      () => jest.spyOn(network, 'isKnownOffline').mockReturnValue(true),
+      OFFLINE_WRITE_TEXT,
+    ],
+    ['too long for the request', 'Spam & more, '.repeat(1000), () => undefined, /too long/],
+  ])('%s: nothing is sent, it is told, and the reason stays', async (_case, text, setUp, told) => {
+    const sent = recordRequests();
+    open(Dialog, {});
+    fireEvent.changeText(await screen.findByTestId('groups.detail.reportReason'), text);
+    setUp();
+    fireEvent.press(screen.getByTestId('ui.modal.done'));
+    await act(() => Promise.resolve());
+    const toasts = jest.mocked(showToast).mock.calls.map(([options]) => options.text1);
+    const notice = screen.queryByTestId('groups.detail.reportTooLong')?.props.children as unknown;
+    expect([...toasts, notice].some((shown) => String(shown).match(told))).toBe(true);
+    expect(field().props.value).toBe(text);
+    expect(reports(sent)).toEqual([]);
+  });
+});
+
+describe('joining the group', () => {
+  /** The join page as its form would: the group joined on the stand-in, then back. */
+  function JoinPage() {
+    const navigation = useNavigation();
+    const join = async () => {
+      const page = await (await fetch('http://127.0.0.1:8080/pages/join-group?group=304')).text();
+      const ticket = /name="ticket" value="([^"]+)"/.exec(page)?.[1] ?? '';
+      await fetch('http://127.0.0.1:8080/pages/join-group', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `ticket=${ticket}`,
+      });
+      navigation.goBack();
+    };
+    return <Text onPress={() => void join()}>join and go back</Text>;
+  }
+  function openWithJoinPage() {
+    return renderWithApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="group" component={GroupDetail} initialParams={{ id: 304 }} />
+          <Stack.Screen name="WebView" component={JoinPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { user: DEMO_USER },
+    );
+  }
+
+  it('shows the member body on return, and marks the group lists stale', async () => {
+    const { queryClient } = openWithJoinPage();
+    queryClient.setQueryData(['101', 'groups', ''], { groups: [] });
+    queryClient.setQueryData(['101', 'groupsDiscover', 'chess'], { pages: [] });
+    queryClient.setQueryData(['101', 'ConnectionGroups', 7, ''], { groups: [] });
+    const join = await screen.findByTestId('groups.detail.join');
+    fireEvent.press(join);
+    fireEvent.press(join);
+    fireEvent.press(await screen.findByText('join and go back'));
+    expect(await screen.findByTestId('groups.detail.member')).toBeTruthy();
+    const stale = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    expect(stale(['101', 'groups', ''])).toBe(true);
+    expect(stale(['101', 'groupsDiscover', 'chess'])).toBe(true);
+    expect(stale(['101', 'ConnectionGroups', 7, ''])).toBe(false);
+    expect(screen.queryByText('join and go back')).toBeNull();
+  });
+
+  it('offline opens nothing and says so', async () => {
+    openWithJoinPage();
+    const join = await screen.findByTestId('groups.detail.join');
+    jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    fireEvent.press(join);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: OFFLINE_WRITE_TEXT }));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('join and go back')).toBeNull();
   });
 });

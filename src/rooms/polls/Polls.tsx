@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
 import { useJvQuery } from '../../core/data/useJvQuery';
+import { showWriteFailure } from '../../core/data/writeRules';
 import { ListScreen } from '../../events/ListScreen';
 import { impactLight } from '../../platform/haptics';
-import { showToast } from '../../platform/toast';
 import { Header } from '../../ui/header/Header';
 import { JvList } from '../../ui/list/JvList';
 import { idKey } from '../roomRecords';
@@ -42,7 +41,6 @@ export function Polls() {
     accept: isPollResult,
   });
   const vote = usePoll();
-  const voting = useRef(false);
 
   const rows = joinPoll(questions.data, results.data);
   const hidden = isHidden(questions.data);
@@ -56,13 +54,8 @@ export function Polls() {
   const onPress = (row: AnswerRowItem) => {
     impactLight();
     const answerId = answerIdOf(row);
-    if (answerId === undefined || voting.current) return;
-    voting.current = true;
-    vote({ pollId, answerId })
-      .then(refresh, () => showToast({ type: 'error', text1: WRITE_FAILED_TEXT }))
-      .finally(() => {
-        voting.current = false;
-      });
+    if (answerId === undefined) return;
+    vote({ pollId, answerId }).then(refresh, showWriteFailure);
   };
 
   const failed = (questions.isError && !questions.data) || (results.isError && !results.data);

@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OFFLINE_WRITE_TEXT } from '../../core/data/writeRules';
 import { impactLight } from '../../platform/haptics';
+import * as network from '../../platform/network';
 import { showToast } from '../../platform/toast';
 import { DEMO_USER, renderWithApp } from '../../test-utils/render';
-import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 import { releasedInside } from './AnswerRow';
 import { Polls } from './Polls';
 import { barShift, isHidden, joinPoll } from './pollRows';
@@ -155,5 +157,32 @@ describe('voting', () => {
     fireEvent.press(screen.getByText('Friday'));
     expect(await screen.findByText('64%')).toBeTruthy();
     expect(votes(sent)).toHaveLength(2);
+  });
+
+  it('sends one vote while one is on its way, even for another answer', async () => {
+    const sent = recordRequests();
+    const release = holdReplies('/mobile_ws/v18/mobile_poll_post');
+    openPoll(2401);
+    fireEvent.press(await screen.findByText('Friday'));
+    await waitFor(() => expect(votes(sent)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Friday'));
+    fireEvent.press(screen.getByText('Saturday'));
+    release();
+    expect(await screen.findByText('64%')).toBeTruthy();
+    expect(votes(sent)).toHaveLength(1);
+  });
+
+  it('offline sends nothing and says so', async () => {
+    const sent = recordRequests();
+    openPoll(2401);
+    await screen.findByText('Friday');
+    jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    fireEvent.press(screen.getByText('Friday'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: OFFLINE_WRITE_TEXT }),
+      ),
+    );
+    expect(votes(sent)).toEqual([]);
   });
 });
