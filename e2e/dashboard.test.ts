@@ -1,5 +1,6 @@
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test } from './fixtures';
+import { AVA, openConversation } from './chat/chatSession';
 import { ALUMNI, requestCount, seedLoggedInUser, SECURE_ITEM } from './session';
 
 const TABS = ['Feed', 'Events', 'Groups', 'Chat', 'People', 'Alerts', 'Campus Site', 'More'];
@@ -67,6 +68,26 @@ test.describe('the dashboard of a logged-in user', () => {
     await setVisibility('visible');
     await expect.poll(() => requestCount(request, '/student_login')).toBe(2);
   });
+});
+
+test("after a reload on a pushed screen the browser's back and forward lead to the screen beneath and back", async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedLoggedInUser(page, context, request, AVA);
+  await openConversation(page, 'Noah Baptiste');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('NAVIGATION_STATE_V1') ?? ''))
+    .toContain('ChatDetail');
+  await page.reload();
+  await expect(page.getByTestId('chat.detail')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('chat.detail')).toHaveCount(0);
+  await expect(page.getByTestId('chat.list')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('chat.detail')).toBeVisible();
 });
 
 test('a refused token logs the user out to the school list', async ({ page, context, request }) => {
