@@ -60,8 +60,8 @@ describe('SharedScrollView', () => {
       .spyOn(Reanimated, 'useAnimatedScrollHandler')
       .mockImplementation(
         (handler) =>
-          ((event: { nativeEvent: Reanimated.ReanimatedScrollEvent }) =>
-            (handler as (e: Reanimated.ReanimatedScrollEvent) => void)(event.nativeEvent)) as never,
+          ((event: { nativeEvent: Reanimated.ScrollEvent }) =>
+            (handler as (e: Reanimated.ScrollEvent) => void)(event.nativeEvent)) as never,
       );
     const target = 20 * HOUR_HEIGHT;
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
