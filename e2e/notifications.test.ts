@@ -66,7 +66,19 @@ test('the push stream opens once a user is logged in and closes at the logout', 
   request,
 }) => {
   const STREAM = '/push/stream';
-  const streams = { loggedOut: 0, loggedIn: 0, afterLogout: 0 };
+  const streams = { loggedOut: 0, loggedIn: 0, afterLogout: 0, closedAtLogout: 0 };
+  // How often the app itself closed a stream.
+  await page.addInitScript(() => {
+    const close = EventSource.prototype.close;
+    const seen = window as unknown as { streamsClosed: number };
+    seen.streamsClosed = 0;
+    EventSource.prototype.close = function closeStream(this: EventSource) {
+      seen.streamsClosed += 1;
+      close.call(this);
+    };
+  });
+  const closedByApp = () =>
+    page.evaluate(() => (window as unknown as { streamsClosed: number }).streamsClosed);
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('onboarding.campus')).toBeVisible();
@@ -91,8 +103,10 @@ test('the push stream opens once a user is logged in and closes at the logout', 
     .getByTestId('menu.more.list')
     .getByRole('button', { name: 'Log Out', exact: true })
     .click();
+  expect(await closedByApp()).toBe(0);
   await page.getByTestId('ui.modal.done').click();
   await expect(page.getByTestId('onboarding.campus')).toBeVisible();
+  streams.closedAtLogout = await closedByApp();
   await page.clock.fastForward(60_000);
   // A later request of the app: a stream asked for meanwhile would have reached the server first.
   await page.getByLabel('Harlow Vale College').click();
@@ -103,5 +117,5 @@ test('the push stream opens once a user is logged in and closes at the logout', 
   test
     .info()
     .annotations.push({ type: 'push stream requests', description: JSON.stringify(streams) });
-  expect(streams).toEqual({ loggedOut: 0, loggedIn: 1, afterLogout: 0 });
+  expect(streams).toEqual({ loggedOut: 0, loggedIn: 1, afterLogout: 0, closedAtLogout: 1 });
 });
