@@ -1,15 +1,23 @@
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test } from './fixtures';
 import { AVA, openConversation } from './chat/chatSession';
-import { ALUMNI, requestCount, seedLoggedInUser, SECURE_ITEM } from './session';
+import {
+  ALUMNI,
+  freshTokenStored,
+  requestCount,
+  seedLoggedInUser,
+  SECURE_ITEM,
+  storedRecord,
+} from './session';
 
 const TABS = ['Feed', 'Events', 'Groups', 'Chat', 'People', 'Alerts', 'Campus Site', 'More'];
 const tab = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
 test.describe('the dashboard of a logged-in user', () => {
+  let seededToken = '';
   test.beforeEach(async ({ page, context, request }) => {
-    await seedLoggedInUser(page, context, request);
+    ({ mobileToken: seededToken } = await seedLoggedInUser(page, context, request));
   });
 
   test('draws the server menu as tabs, opens the landing tab and switches tabs', async ({
@@ -38,6 +46,11 @@ test.describe('the dashboard of a logged-in user', () => {
     request,
   }) => {
     await expect(tab(page, 'More')).toBeVisible();
+    // The first start's writes of the record have landed: the push token and the traded token.
+    await freshTokenStored(page, seededToken);
+    await expect
+      .poll(async () => ((await storedRecord(page))?.user as { deviceToken?: string })?.deviceToken)
+      .toBeTruthy();
     const sealed = await page.evaluate((item) => localStorage.getItem(item), SECURE_ITEM);
     for (const path of ['/mobile_ws/*', '/student_login']) {
       await request.put(`${E2E_ORIGIN}/__standin/faults`, {
