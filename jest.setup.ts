@@ -121,6 +121,7 @@ jest.mock('./src/platform/notifications', () => {
       requestPermission: jest.fn(async () => 'authorized'),
       getToken: jest.fn(async () => 'push-token-1'),
       onMessage: jest.fn(() => () => undefined),
+      followSession: jest.fn(),
       onNotificationOpenedApp: jest.fn(() => () => undefined),
       getInitialNotification: jest.fn(async () => null),
     },
@@ -137,6 +138,7 @@ jest.mock('./src/platform/pushToken', () => ({ getPushToken: jest.fn(async () =>
 jest.mock('./src/platform/initialLink', () => ({
   getInitialLink: jest.fn(async () => null),
   takeDeferredLink: jest.fn(() => undefined),
+  reopensSavedScreens: false,
 }));
 jest.mock('./src/platform/dictionaryLocale', () => ({ dictionaryLocale: () => 'en_US' }));
 

@@ -1,14 +1,23 @@
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test } from './fixtures';
-import { ALUMNI, requestCount, seedLoggedInUser, SECURE_ITEM } from './session';
+import { AVA, openConversation } from './chat/chatSession';
+import {
+  ALUMNI,
+  freshTokenStored,
+  requestCount,
+  seedLoggedInUser,
+  SECURE_ITEM,
+  storedRecord,
+} from './session';
 
 const TABS = ['Feed', 'Events', 'Groups', 'Chat', 'People', 'Alerts', 'Campus Site', 'More'];
 const tab = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
 test.describe('the dashboard of a logged-in user', () => {
+  let seededToken = '';
   test.beforeEach(async ({ page, context, request }) => {
-    await seedLoggedInUser(page, context, request);
+    ({ mobileToken: seededToken } = await seedLoggedInUser(page, context, request));
   });
 
   test('draws the server menu as tabs, opens the landing tab and switches tabs', async ({
@@ -37,6 +46,11 @@ test.describe('the dashboard of a logged-in user', () => {
     request,
   }) => {
     await expect(tab(page, 'More')).toBeVisible();
+    // The first start's writes of the record have landed: the push token and the traded token.
+    await freshTokenStored(page, seededToken);
+    await expect
+      .poll(async () => ((await storedRecord(page))?.user as { deviceToken?: string })?.deviceToken)
+      .toBeTruthy();
     const sealed = await page.evaluate((item) => localStorage.getItem(item), SECURE_ITEM);
     for (const path of ['/mobile_ws/*', '/student_login']) {
       await request.put(`${E2E_ORIGIN}/__standin/faults`, {
@@ -67,6 +81,26 @@ test.describe('the dashboard of a logged-in user', () => {
     await setVisibility('visible');
     await expect.poll(() => requestCount(request, '/student_login')).toBe(2);
   });
+});
+
+test("after a reload on a pushed screen the browser's back and forward lead to the screen beneath and back", async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedLoggedInUser(page, context, request, AVA);
+  await openConversation(page, 'Noah Baptiste');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('NAVIGATION_STATE_V1') ?? ''))
+    .toContain('ChatDetail');
+  await page.reload();
+  await expect(page.getByTestId('chat.detail')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('chat.detail')).toHaveCount(0);
+  await expect(page.getByTestId('chat.list')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('chat.detail')).toBeVisible();
 });
 
 test('a refused token logs the user out to the school list', async ({ page, context, request }) => {

@@ -60,3 +60,62 @@ test.describe('the notifications list', () => {
     ).toBeVisible();
   });
 });
+
+test('the push stream opens once a user is logged in and closes at the logout', async ({
+  page,
+  request,
+}) => {
+  const STREAM = '/push/stream';
+  const streams = { loggedOut: 0, loggedIn: 0, afterLogout: 0, closedAtLogout: 0 };
+  // How often the app itself closed a stream.
+  await page.addInitScript(() => {
+    const close = EventSource.prototype.close;
+    const seen = window as unknown as { streamsClosed: number };
+    seen.streamsClosed = 0;
+    EventSource.prototype.close = function closeStream(this: EventSource) {
+      seen.streamsClosed += 1;
+      close.call(this);
+    };
+  });
+  const closedByApp = () =>
+    page.evaluate(() => (window as unknown as { streamsClosed: number }).streamsClosed);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding.campus')).toBeVisible();
+  // Any retry of a refused stream falls due within the minute.
+  await page.clock.fastForward(60_000);
+  await page.getByLabel('Harlow Vale College').click();
+  await page.getByLabel('Harlow Vale Alumni').click();
+  await expect(page.getByTestId('onboarding.password.screen')).toBeVisible();
+  streams.loggedOut = await requestCount(request, STREAM);
+
+  const opened = page.waitForResponse((r) => new URL(r.url()).pathname === STREAM);
+  await page.getByTestId('onboarding.password.email').fill('ava.reed@harlowvale.test');
+  await page.getByTestId('onboarding.password.password').fill('demo-pass-1');
+  await page.getByTestId('onboarding.password.login').click();
+  await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible();
+  expect((await opened).status()).toBe(200);
+  await expect.poll(() => requestCount(request, STREAM)).toBeGreaterThan(streams.loggedOut);
+  streams.loggedIn = (await requestCount(request, STREAM)) - streams.loggedOut;
+
+  await page.getByRole('tab', { name: /^More/ }).click();
+  await page
+    .getByTestId('menu.more.list')
+    .getByRole('button', { name: 'Log Out', exact: true })
+    .click();
+  expect(await closedByApp()).toBe(0);
+  await page.getByTestId('ui.modal.done').click();
+  await expect(page.getByTestId('onboarding.campus')).toBeVisible();
+  streams.closedAtLogout = await closedByApp();
+  await page.clock.fastForward(60_000);
+  // A later request of the app: a stream asked for meanwhile would have reached the server first.
+  await page.getByLabel('Harlow Vale College').click();
+  await expect(page.getByLabel('Harlow Vale Alumni')).toBeVisible();
+  streams.afterLogout =
+    (await requestCount(request, STREAM)) - streams.loggedIn - streams.loggedOut;
+
+  test
+    .info()
+    .annotations.push({ type: 'push stream requests', description: JSON.stringify(streams) });
+  expect(streams).toEqual({ loggedOut: 0, loggedIn: 1, afterLogout: 0, closedAtLogout: 1 });
+});

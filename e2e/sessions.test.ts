@@ -215,4 +215,40 @@ test.describe('sessions', () => {
     expect(context.pages()).toHaveLength(1);
     expect(await storedToken(page)).toBe(token);
   });
+
+  test('a switch to a hub on another server sends every read after it starts to that server', async ({
+    page,
+    context,
+    request,
+  }) => {
+    // Ava also belongs to a hub of the Fenmoor server.
+    await request.post(`${E2E_ORIGIN}/__standin/memberships`, {
+      data: { email: ALUMNI.email, app_id: 201 },
+    });
+    await openLoggedIn(page, context, request);
+    await tab(page, 'More').click();
+    await expect(page.getByText('Ava Reed')).toBeVisible();
+    await page.getByTestId('onboarding.appSwitcherCell.switch').click();
+    const hub = page.getByTestId('onboarding.appSwitcher.hub.201');
+    await expect(hub).toBeVisible();
+
+    // Every request of the server's API from the press on, but the switch's own login, which
+    // the old server answers with the new hub's server.
+    const reads: string[] = [];
+    page.on('request', (sent) => {
+      const { pathname } = new URL(sent.url());
+      if (pathname.includes('/mobile_ws/') && !pathname.endsWith('/mobile_app_login'))
+        reads.push(`${sent.method()} ${pathname}`);
+    });
+    await hub.click();
+    const newMenu = 'GET /fenmoor/mobile_ws/v18/mobile_menu';
+    await expect.poll(() => reads).toContain(newMenu);
+    await expect
+      .poll(async () => ((await storedRecord(page))?.user as { baseUrl?: string })?.baseUrl)
+      .toBe(`${E2E_ORIGIN}/fenmoor`);
+    // The new hub's tabs are drawn from its menu, and read what they show from its server.
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await expect.poll(() => reads.filter((read) => read !== newMenu).length).toBeGreaterThan(0);
+    expect(reads.filter((read) => !read.includes(' /fenmoor/'))).toEqual([]);
+  });
 });

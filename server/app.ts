@@ -115,6 +115,17 @@ function controlRoutes(
     },
   );
   app.get(`${CONTROL_PREFIX}requests`, async () => state.requests);
+  // One more hub for a demo user until the next reset (a hub of another school's server, say).
+  app.post<{ Body: { email: string; app_id: number } }>(
+    `${CONTROL_PREFIX}memberships`,
+    async (request, reply) => {
+      const user = state.current.users.find((u) => u.email === request.body.email);
+      if (!user) return reply.code(404).send({ success: 0, message: 'No such demo user' });
+      const appId = Number(request.body.app_id);
+      if (!user.apps.includes(appId)) user.apps.push(appId);
+      return { success: 1, apps: user.apps };
+    },
+  );
   // Generated members for one hub's directory, until the next reset.
   app.post<{ Body: { count: number; app_id: number } }>(
     `${CONTROL_PREFIX}members`,

@@ -8,7 +8,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FollowUserServer } from './api/FollowUserServer';
 import { Store as DictionaryStore } from './dictionary/Store';
 import { FilterStore } from './filter/FilterStore';
 import { initialUser } from './store/initialUser';
@@ -41,19 +40,17 @@ function QueryCache({ queryClient, persistOptions, children }: AppProvidersProps
 export function AppProviders({ queryClient, persistOptions, children }: AppProvidersProps) {
   return (
     <Store initialData={initialRecord}>
-      <FollowUserServer>
-        <FilterStore>
-          <DictionaryStore>
-            <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <QueryCache queryClient={queryClient} persistOptions={persistOptions}>
-                  {children}
-                </QueryCache>
-              </GestureHandlerRootView>
-            </SafeAreaProvider>
-          </DictionaryStore>
-        </FilterStore>
-      </FollowUserServer>
+      <FilterStore>
+        <DictionaryStore>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <QueryCache queryClient={queryClient} persistOptions={persistOptions}>
+                {children}
+              </QueryCache>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </DictionaryStore>
+      </FilterStore>
     </Store>
   );
 }

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders } from '../core/AppProviders';
-import { apiClient, setBaseUrl } from '../core/api/apiClient';
+import { setBaseUrl } from '../core/api/apiClient';
+import { serverBase } from '../core/api/serverBase';
 import { DEFAULT_SERVER_URL } from '../core/api/BuildConfig';
 import { SEARCH_DELAY_MS } from '../core/data/delay';
 import { initialUser, type UserSlice } from '../core/store/initialUser';
@@ -134,7 +135,7 @@ describe('useSwitchSchool', () => {
       expect.objectContaining({ firstName: 'Ava' }),
     ]);
     expect(draws.filter((draw) => draw.app === '101').every((draw) => draw.menuCached)).toBe(true);
-    expect(apiClient.defaults.baseURL).toBe(ORIGIN);
+    expect(await serverBase()).toBe(ORIGIN);
     const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
     expect(logged).not.toContain(String(record.accessToken));
     expect(logged).not.toContain('key=');

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '../core/api/apiClient';
+import { serverBase } from '../core/api/serverBase';
 import { DEFAULT_SERVER_URL } from '../core/api/BuildConfig';
 import { setBaseUrl } from '../core/api/apiClient';
 import { SECURE_STORE_KEY } from '../core/store/Store';
@@ -177,7 +177,7 @@ describe('password login screen', () => {
     expect(user).toMatchObject({ accessToken: expect.any(String), student_id: 5001 });
     const [menu] = queryClient.getQueryData(['102', 'mobileMenu', '']) as Array<{ id: string }>;
     expect(menu?.id).toBe('5001');
-    expect(apiClient.defaults.baseURL).toBe(ORIGIN);
+    expect(await serverBase()).toBe(ORIGIN);
     expect(showToast).not.toHaveBeenCalled();
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('demo-pass-1');
 

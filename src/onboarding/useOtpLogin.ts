@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { setBaseUrl } from '../core/api/apiClient';
 import { delay } from '../core/data/delay';
 import { useJvFetch } from '../core/data/useJvFetch';
 import { useJvMutation } from '../core/data/useJvMutation';
@@ -25,7 +24,7 @@ export const SETTLE_MS = 1000;
  * a login that failed on the way) the same code may be checked again.
  */
 export function useOtpLogin(codeToken: string) {
-  const { data: user, setData } = useUserStore();
+  const { setData } = useUserStore();
   const { reset } = useJvNavigation();
   const { onInitialize } = useAppInitialize();
   const text = useOnboardingText();
@@ -76,7 +75,6 @@ export function useOtpLogin(codeToken: string) {
       }
       setData({ loginLink, accessToken: mobileToken, student_id: login.student_id });
       await delay(SETTLE_MS);
-      if (user.baseUrl) setBaseUrl(user.baseUrl);
       try {
         await onInitialize();
       } catch {

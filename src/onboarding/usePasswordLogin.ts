@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { setBaseUrl } from '../core/api/apiClient';
 import { appVersion } from '../core/api/appVersion';
 import { withQuery } from '../core/api/withValue';
 import { useJvFetch } from '../core/data/useJvFetch';
@@ -71,7 +70,6 @@ export function usePasswordLogin() {
         deviceToken: user.deviceToken,
       });
       const reply = (await login(path)) as StudentLoginReply | null;
-      if (user.baseUrl) setBaseUrl(user.baseUrl);
       message = await signIn(reply);
     } catch {
       // a failed request has shown the write toast; the fields keep their text

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { setBaseUrl } from '../core/api/apiClient';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { holdServerBase } from '../core/api/serverBase';
 import { withQuery } from '../core/api/withValue';
 import { API_PREFIX, useJvFetch } from '../core/data/useJvFetch';
 import { useJvMutation } from '../core/data/useJvMutation';
@@ -18,7 +18,10 @@ const ignore = () => undefined;
 /**
  * The hub switch: logs in to another of the user's hubs through its login address, puts that
  * hub's menu into the cache and then names the hub in the user record, so every hub-keyed read
- * follows it. A failure changes nothing and shows nothing; `isLoading` is this use's own flag.
+ * follows it. Every request that needs the server base waits from the start of the switch until
+ * the record names the new hub's server, and then goes there (a screen that comes back into
+ * view as the switcher closes reads again). A failure changes nothing and shows nothing;
+ * `isLoading` is this use's own flag.
  */
 export function useSwitchSchool() {
   const { data: user, setData } = useUserStore();
@@ -37,6 +40,7 @@ export function useSwitchSchool() {
 
   const onPressSwitchSchool = useCallback(
     async (hub: SchoolHub) => {
+      const releaseServer = holdServerBase();
       setLoading(true);
       try {
         const { user: record, hubLogin: login, setData: save } = latest.current;
@@ -64,7 +68,6 @@ export function useSwitchSchool() {
           logError('Failed to fetch mobile menu', error);
         }
         await queryClient.cancelQueries();
-        setBaseUrl(baseUrl);
         save({
           baseUrl,
           accessToken: token,
@@ -78,6 +81,7 @@ export function useSwitchSchool() {
       } catch (error) {
         logError('Try again later', error);
       } finally {
+        releaseServer();
         setLoading(false);
       }
     },

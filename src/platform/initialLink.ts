@@ -13,3 +13,6 @@ export async function getInitialLink(): Promise<string | null> {
 export function takeDeferredLink(): string | undefined {
   return undefined;
 }
+
+/** A phone has no history of screens to rebuild: saved screens are restored as they were. */
+export const reopensSavedScreens = false;

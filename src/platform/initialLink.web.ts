@@ -26,3 +26,10 @@ export function takeDeferredLink(): string | undefined {
   deferred = undefined;
   return link;
 }
+
+/**
+ * The browser's back and forward walk the history entries the navigation made: saved screens
+ * above the tabs are reopened one by one over them after a reload, each an entry of its own,
+ * as a link's screen is followed over the first screens.
+ */
+export const reopensSavedScreens = true;

@@ -75,6 +75,8 @@ export const pushMessaging = {
     );
     return () => subscription.remove();
   },
+  /** The push service delivers to the device itself, whoever is logged in: nothing to follow. */
+  followSession(_loggedIn: boolean): void {},
   onNotificationOpenedApp(_handler: (message: PushMessage) => void): () => void {
     // Taps on pushed notifications arrive as local-notification responses on this platform.
     return () => undefined;

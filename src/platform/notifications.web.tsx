@@ -31,6 +31,9 @@ const eventListeners = new Set<(event: NotificationEvent) => void>();
 const bannerListeners = new Set<(list: ShownNotification[]) => void>();
 let banners: ShownNotification[] = [];
 let nextId = 1;
+// Whether a user is logged in: the push stream needs the user's session.
+let signedIn = false;
+const sessionListeners = new Set<() => void>();
 
 function setBanners(next: ShownNotification[]) {
   banners = next;
@@ -91,16 +94,17 @@ export const pushMessaging = {
     let closed = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
     let wait = FIRST_RETRY_MS;
-    // The stream needs the user's session: refused while logged out, and ended by a logout, it
-    // is opened again after a pause that grows while it keeps being refused, and at once when
-    // the page comes back into view or the network returns.
+    // The stream needs the user's session: it is opened once a user is logged in and closed at
+    // the logout. Refused or ended meanwhile, it is opened again after a pause that grows while
+    // it keeps being refused, and at once when the page comes back into view or the network
+    // returns.
     const open = async () => {
       clearTimeout(retry);
       retry = undefined;
-      if (closed || (source && source.readyState !== EventSource.CLOSED)) return;
+      if (closed || !signedIn || (source && source.readyState !== EventSource.CLOSED)) return;
       const token = await getPushToken();
       const address = token && pushStreamAddress(token);
-      if (closed || !address) return;
+      if (closed || !signedIn || !address) return;
       const stream = new EventSource(address);
       source = stream;
       stream.onopen = () => {
@@ -114,7 +118,7 @@ export const pushMessaging = {
         }
       };
       stream.onerror = () => {
-        if (stream.readyState !== EventSource.CLOSED || closed || retry) return;
+        if (stream.readyState !== EventSource.CLOSED || closed || !signedIn || retry) return;
         retry = setTimeout(() => void open(), wait);
         wait = Math.min(wait * 2, LAST_RETRY_MS);
       };
@@ -122,16 +126,35 @@ export const pushMessaging = {
     const reopen = () => {
       if (document.visibilityState !== 'hidden') void open();
     };
+    const followSession = () => {
+      if (signedIn) {
+        wait = FIRST_RETRY_MS;
+        void open();
+        return;
+      }
+      clearTimeout(retry);
+      retry = undefined;
+      source?.close();
+      source = undefined;
+    };
+    sessionListeners.add(followSession);
     document.addEventListener('visibilitychange', reopen);
     window.addEventListener('online', reopen);
     void open();
     return () => {
       closed = true;
       clearTimeout(retry);
+      sessionListeners.delete(followSession);
       document.removeEventListener('visibilitychange', reopen);
       window.removeEventListener('online', reopen);
       source?.close();
     };
+  },
+  /** Whether a user is logged in: the push stream is open only while one is. */
+  followSession(loggedIn: boolean): void {
+    if (signedIn === loggedIn) return;
+    signedIn = loggedIn;
+    sessionListeners.forEach((listener) => listener());
   },
   onNotificationOpenedApp(_handler: (message: PushMessage) => void): () => void {
     return () => undefined;

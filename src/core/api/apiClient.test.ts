@@ -1,6 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { apiClient, followUserServer, isJVEndpoint, setBaseUrl } from './apiClient';
+import { apiClient, isJVEndpoint, setBaseUrl } from './apiClient';
 import { AuthenticationService } from './AuthenticationService';
 import { DEFAULT_SERVER_URL } from './BuildConfig';
 import { ServiceEndpoints } from './ServiceEndpoints';
@@ -145,6 +146,7 @@ describe('server base', () => {
 
   it('keeps the old base for a request already under way', async () => {
     const pending = memberIds();
+    await waitFor(() => expect(sent).toHaveLength(1));
     setBaseUrl(fenmoor);
     expect(await pending).toContain(5001);
   });
@@ -153,8 +155,8 @@ describe('server base', () => {
     ['a server base', fenmoor, fenmoor],
     ['an empty base', '', DEFAULT_SERVER_URL],
     ['no base', undefined, DEFAULT_SERVER_URL],
-  ])("follows the user's server when the record has %s", async (_case, base, expected) => {
-    followUserServer(base);
+  ])('talks to the right server when the base is %s', async (_case, base, expected) => {
+    setBaseUrl(base);
     await memberIds();
     expect(lastSent().url).toBe(`${expected}/mobile_ws/v18/mobile_users`);
   });

@@ -5,6 +5,7 @@ import { logError } from '../logger';
 import { redactAddress } from '../redact';
 import { AuthenticationService } from './AuthenticationService';
 import { DEFAULT_SERVER_URL } from './BuildConfig';
+import { serverBase, setServerBase } from './serverBase';
 import { ServiceEndpoints } from './ServiceEndpoints';
 
 const CSRF_HEADER = 'X-JV-CSRF-Token';
@@ -20,29 +21,24 @@ const fetchAtRequestTime = (input: URL | Request | string, init?: RequestInit) =
   globalThis.fetch(input, init);
 
 /**
- * The typed services' HTTP client: full paths on the current base, list parameters as
- * repeated keys (ids=3&ids=5), any status outside 200–299 a failure. It asks for no
- * credentials, sets no time limit and never retries.
+ * The typed services' HTTP client: full paths on the user's server (the default server while
+ * none is chosen), list parameters as repeated keys (ids=3&ids=5), any status outside 200–299
+ * a failure. It asks for no credentials, sets no time limit and never retries.
  */
 export const apiClient = axios.create({
-  baseURL: DEFAULT_SERVER_URL,
   adapter: 'fetch',
   env: { fetch: fetchAtRequestTime },
   paramsSerializer: { indexes: null },
 });
 
-/** Replaces the base address of every later request; one under way keeps its own. */
-export function setBaseUrl(url: string): void {
-  apiClient.defaults.baseURL = url;
-}
-
 /**
- * Keeps the client on the user's server: called with the user record's server base whenever
- * it changes. An empty or absent base leaves the current one in place.
+ * Replaces the user's server base of every later request (of this client and of the data
+ * accessors alike); one under way keeps its own. The secure store calls it with the user
+ * record's base; tests of the client call it directly.
  */
-export function followUserServer(baseUrl: string | undefined): void {
-  if (baseUrl) setBaseUrl(baseUrl);
-}
+export const setBaseUrl: (url: string | undefined) => void = setServerBase;
+
+const isAbsolute = (url: string | undefined) => !!url && /^[a-z][a-z0-9+.-]*:\/\//i.test(url);
 
 function addressOf(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
@@ -53,9 +49,11 @@ function addressOf(config: InternalAxiosRequestConfig | undefined): string {
   }
 }
 
-apiClient.interceptors.request.use((config) => {
+apiClient.interceptors.request.use(async (config) => {
   // A write is refused on the spot offline, never held to go out later.
   if ((config.method ?? 'get').toLowerCase() !== 'get') assertOnline();
+  // The base is taken as the request starts, after any switch of server under way.
+  if (!isAbsolute(config.url)) config.baseURL = (await serverBase()) ?? DEFAULT_SERVER_URL;
   if (isJVEndpoint(config.url)) {
     const token = AuthenticationService.csrfToken;
     if (token !== undefined) config.headers.set(CSRF_HEADER, token ?? '');

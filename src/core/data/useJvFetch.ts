@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { showToast } from '../../platform/toast';
+import { serverBase } from '../api/serverBase';
 import { logInfo } from '../logger';
 import { redactAddress } from '../redact';
 import { useUserStore } from '../store/useStore';
@@ -30,12 +31,12 @@ export class SessionExpiredError extends Error {
 const UNAUTHORIZED = 401;
 
 function useSend(showLogs: boolean) {
-  const { data: user } = useUserStore();
-  const { baseUrl, logging } = user;
+  const { logging } = useUserStore().data;
 
   return useCallback(
     async (path: string, signal?: AbortSignal): Promise<Response | null> => {
-      const address = resolveAddress(path, baseUrl);
+      // The base as the request starts (after any switch of server), not as the screen drew.
+      const address = path.startsWith('http') ? path : resolveAddress(path, await serverBase());
       if (signal?.aborted) return null;
       await sendPendingLogout();
       if (signal?.aborted) return null;
@@ -47,7 +48,7 @@ function useSend(showLogs: boolean) {
       if (showLogs) logInfo(`${redactAddress(address)} ${response.status}`);
       return response;
     },
-    [baseUrl, logging, showLogs],
+    [logging, showLogs],
   );
 }
 

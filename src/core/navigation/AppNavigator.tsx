@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getStateFromPath,
   NavigationContainer,
@@ -21,7 +22,7 @@ import { getLinking } from '../linking/linking';
 import { useUserStore } from '../store/useStore';
 import { DefaultNavigator } from './DefaultNavigator';
 import { navigationRef } from './navigationRef';
-import { PERSISTENCE_KEY, stateToSave } from './navigationState';
+import { PERSISTENCE_KEY, stateToSave, type SavedRoute } from './navigationState';
 import { startupStackOptions } from './stackOptions';
 import { useRestoreNavigationState } from './useRestoreNavigationState';
 
@@ -48,11 +49,45 @@ function followLink(path: string, linking: LinkingOptions<ParamListBase>) {
   if (action) navigationRef.dispatch(action);
 }
 
+/** The dashboard's stack in the container's state, once it is drawn. */
+function dashboardStack(): NavigationState | undefined {
+  const startup = navigationRef.getRootState()?.routes[0]?.state;
+  const dashboard = startup?.routes.find((route) => route.name === 'Dashboard');
+  const stack = dashboard?.state;
+  return stack && stack.stale === false ? (stack as NavigationState) : undefined;
+}
+
+/**
+ * Opens saved screens over the dashboard's stack one at a time, each a navigation of its own,
+ * so that the browser's history holds an entry for each: the next opens once the container has
+ * told its state listeners (the history among them) of the one before.
+ */
+function reopenScreens(routes: SavedRoute[]) {
+  const [next, ...rest] = routes;
+  const stack = dashboardStack();
+  if (!next || !stack) return;
+  if (rest.length > 0) {
+    const off = navigationRef.addListener('state', () => {
+      off();
+      if (dashboardStack()?.routes.some((route) => route.key === next.key)) {
+        setTimeout(() => reopenScreens(rest), 0);
+      }
+    });
+  }
+  const routesNow = [...stack.routes, next] as NavigationState['routes'];
+  navigationRef.dispatch({
+    ...CommonActions.reset({ ...stack, routes: routesNow, index: routesNow.length - 1 }),
+    target: stack.key,
+  });
+}
+
 /** The navigation container: themed with the hub's colour, saving its state, reporting screens. */
 export function AppNavigator() {
   const { accessToken, primaryColor, baseUrl } = useUserStore().data;
   const scheme = useDeviceColorScheme();
-  const { isReady, initialState } = useRestoreNavigationState();
+  const { isReady, initialState, reopen } = useRestoreNavigationState();
+  const toReopen = useRef(reopen);
+  toReopen.current = reopen;
   const theme = buildTheme(primaryColor, scheme);
   const lastScreen = useRef<string | undefined>(undefined);
   const loggedIn = useRef(!!accessToken);
@@ -64,6 +99,10 @@ export function AppNavigator() {
   const onReady = useCallback(() => {
     lastScreen.current = navigationRef.getCurrentRoute()?.name;
     navigationTracing.registerNavigationContainer(navigationRef);
+    // Screens saved above the tabs open again over them, as the browser's history needs: after
+    // the container's own effects, among them the history's record of the first screens.
+    const reopen = toReopen.current;
+    if (reopen.length > 0) setTimeout(() => reopenScreens(reopen), 0);
     // A link that waited for the first screens (a browser page's own address) opens now.
     const link = takeDeferredLink();
     if (link) followLink(link, currentLinking.current);

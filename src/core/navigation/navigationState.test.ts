@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { restoredState, stateToSave } from './navigationState';
+import { cutAboveTabs, restoredState, stateToSave } from './navigationState';
 
 const route = (name: string, extra: object = {}) => ({ key: `${name}-k`, name, ...extra });
 
@@ -106,5 +106,32 @@ describe('saved navigation state', () => {
     ['a screen of the start-up stack', [route('WebView')]],
   ])('restores nothing when the start-up stack holds %s', (_case, routes) => {
     expect(restoredState(JSON.stringify(rootWith({ index: 0, routes })))).toBeUndefined();
+  });
+
+  it('cuts a restored dashboard to its tabs and gives the screens above them, bottom first', () => {
+    const text = JSON.stringify(
+      rootWith({
+        index: 0,
+        routes: [
+          route('Dashboard', {
+            state: {
+              index: 2,
+              routes: [route('Defaultone'), route('GroupDetail'), route('ChatDetail')],
+            },
+          }),
+        ],
+      }),
+    );
+    const { state, above } = cutAboveTabs(restoredState(text));
+    const startup = (state as NavigationState).routes[0]!.state as NavigationState;
+    const inner = startup.routes[0]!.state as NavigationState;
+    expect(inner.routes.map((r) => r.name)).toEqual(['Defaultone']);
+    expect(inner.index).toBe(0);
+    expect(above.map((r) => r.key)).toEqual(['GroupDetail-k', 'ChatDetail-k']);
+    expect(
+      cutAboveTabs(
+        restoredState(JSON.stringify(rootWith({ index: 0, routes: [route('Dashboard')] }))),
+      ),
+    ).toMatchObject({ above: [] });
   });
 });

@@ -125,3 +125,34 @@ export function restoredState(text: string | null): AnyState | undefined {
     routes: [{ ...root, state: { ...startup, index: 0, routes: [restoredDashboard] } }],
   } as AnyState;
 }
+
+/** A saved route of the dashboard's stack, reopened over the ones beneath it. */
+export type SavedRoute = Route;
+
+/**
+ * A restored state with the dashboard's stack cut to its first screen (the tabs), and the
+ * saved screens that stood above it, bottom first, to be opened again one by one.
+ */
+export function cutAboveTabs(state: AnyState | undefined): {
+  state: AnyState | undefined;
+  above: SavedRoute[];
+} {
+  const root = state?.routes[0];
+  const startup = root?.state as AnyState | undefined;
+  const dashboard = startup?.routes[0];
+  const inner = dashboard?.state as AnyState | undefined;
+  if (!state || !root || !startup || !dashboard || !inner || inner.routes.length < 2) {
+    return { state, above: [] };
+  }
+  const top = inner.index ?? inner.routes.length - 1;
+  const above = inner.routes.slice(1, top + 1);
+  const cut = { ...inner, routes: inner.routes.slice(0, 1), index: 0 } as AnyState;
+  const restoredDashboard = { ...dashboard, state: cut };
+  return {
+    state: {
+      ...state,
+      routes: [{ ...root, state: { ...startup, routes: [restoredDashboard] } }],
+    } as AnyState,
+    above,
+  };
+}

@@ -2,17 +2,19 @@ import type { InitialState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useDeviceColorScheme, type DeviceColorScheme } from '../../platform/colorScheme';
-import { getInitialLink } from '../../platform/initialLink';
+import { getInitialLink, reopensSavedScreens } from '../../platform/initialLink';
 import { deviceStorage } from '../../platform/storage';
 import { useUserStore } from '../store/useStore';
-import { PERSISTENCE_KEY, restoredState } from './navigationState';
+import { cutAboveTabs, PERSISTENCE_KEY, restoredState, type SavedRoute } from './navigationState';
 
 const NO_PREVIOUS = Symbol('no previous draw');
 
 /**
  * Rebuilds the navigation from the saved state when the colour scheme changes while logged in.
  * The first draw has no previous scheme and counts as a change: a start with a token resumes
- * the screens that were open, unless a link started the app.
+ * the screens that were open, unless a link started the app. Where the platform keeps a history
+ * of screens (the browser), the screens above the tabs are given apart, in `reopen`, for the
+ * container to open again over the tabs once it is ready.
  */
 export function useRestoreNavigationState() {
   const scheme = useDeviceColorScheme();
@@ -20,6 +22,7 @@ export function useRestoreNavigationState() {
   const previous = useRef<DeviceColorScheme | typeof NO_PREVIOUS>(NO_PREVIOUS);
   const [isReady, setIsReady] = useState(() => !accessToken);
   const [initialState, setInitialState] = useState<InitialState | undefined>();
+  const [reopen, setReopen] = useState<SavedRoute[]>([]);
 
   if (previous.current !== scheme) {
     const changed = previous.current !== NO_PREVIOUS;
@@ -36,9 +39,16 @@ export function useRestoreNavigationState() {
         const state = link
           ? undefined
           : restoredState(await deviceStorage.getItem(PERSISTENCE_KEY));
-        if (alive) setInitialState(state as InitialState | undefined);
+        const restored = reopensSavedScreens ? cutAboveTabs(state) : { state, above: [] };
+        if (alive) {
+          setInitialState(restored.state as InitialState | undefined);
+          setReopen(restored.above);
+        }
       } catch {
-        if (alive) setInitialState(undefined);
+        if (alive) {
+          setInitialState(undefined);
+          setReopen([]);
+        }
       } finally {
         if (alive) setIsReady(true);
       }
@@ -48,5 +58,5 @@ export function useRestoreNavigationState() {
     };
   }, [isReady]);
 
-  return { isReady, initialState };
+  return { isReady, initialState, reopen };
 }

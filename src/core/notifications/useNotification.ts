@@ -25,12 +25,14 @@ function routeKey(id: string | undefined, data: NotificationPayload | undefined)
 }
 
 /**
- * Push permission and token, and the routing of every tap on a notification: while the app is
- * open, from the background hand-off, and the one that launched the app.
+ * Push permission and token, the push service told whether a user is logged in, and the routing
+ * of every tap on a notification: while the app is open, from the background hand-off, and the
+ * one that launched the app.
  */
 export function useNotification(initialized: boolean): void {
   const navigateToScreen = useNavigateOnNotification();
   const { data: user, setData } = useUserStore();
+  const loggedIn = !!user.accessToken;
   const storedDeviceToken = useRef(user.deviceToken);
   storedDeviceToken.current = user.deviceToken;
   const latest = useRef(navigateToScreen);
@@ -60,6 +62,9 @@ export function useNotification(initialized: boolean): void {
       }
     })();
   }, [setData]);
+
+  // In the browser the push messages come over a stream of the user's session.
+  useEffect(() => pushMessaging.followSession(loggedIn), [loggedIn]);
 
   useFocusEffect(
     useCallback(() => {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { onSecureItemChange, secureStorage } from '../../platform/secureStorage';
+import { setServerBase } from '../api/serverBase';
 import { logError } from '../logger';
 
 export const SECURE_STORE_KEY = 'YKQMH_TCJ_94_0_1761';
@@ -39,6 +40,12 @@ export const DoduzoviContext = createContext<StoreValue>({
 const isRecord = (value: unknown): value is StoreRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** The user record's server base, where every request takes it from. */
+function followUserServer(record: StoreRecord) {
+  const base = isRecord(record.user) ? record.user.baseUrl : undefined;
+  setServerBase(typeof base === 'string' ? base : undefined);
+}
+
 interface StoreProps {
   storeKey?: string;
   initialData?: StoreRecord;
@@ -56,6 +63,7 @@ export function Store({ storeKey = SECURE_STORE_KEY, initialData = {}, children 
   const commit = useCallback(
     (record: StoreRecord) => {
       current.current = record;
+      followUserServer(record);
       setData(record);
       const text = JSON.stringify(record);
       writes.current = writes.current
@@ -93,6 +101,7 @@ export function Store({ storeKey = SECURE_STORE_KEY, initialData = {}, children 
         const record = await readStored();
         if (!alive) return;
         current.current = record;
+        followUserServer(record);
         setData(record);
       } catch (error) {
         logError('Could not read the secure store:', error);
@@ -112,6 +121,7 @@ export function Store({ storeKey = SECURE_STORE_KEY, initialData = {}, children 
     try {
       const record = await readStored();
       current.current = record;
+      followUserServer(record);
       setData(record);
       return record;
     } catch (error) {

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { setBaseUrl } from '../../core/api/apiClient';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { appVersion } from '../../core/api/appVersion';
 import { BuildConfig } from '../../core/api/BuildConfig';
@@ -78,7 +77,6 @@ export function useLogin() {
     try {
       if (await takeFirstStart()) throw new LoginRefused('First start, log out the user');
       const baseUrl = record.baseUrl ?? '';
-      if (baseUrl) setBaseUrl(baseUrl);
       await queryClient.cancelQueries();
 
       const pushToken =

@@ -30,11 +30,22 @@ export function SharedScrollView({ children }: { children: ReactNode }) {
   // Whether the user has scrolled this page: until then it keeps to the shared offset.
   const userScrolled = useSharedValue(false);
 
+  // Where this page last scrolled itself to; -1 once the user has scrolled it.
+  const ownTarget = useSharedValue(-1);
+
   const onScroll = useAnimatedScrollHandler((event) => {
-    ownY.value = event.contentOffset.y;
+    const y = event.contentOffset.y;
+    ownY.value = y;
+    // The page's own scroll, however late its event comes: at the offset it asked for, or
+    // stopped short at the end of content too short to reach it (hours not yet laid out, a view
+    // without its height). Taken as the user's, it would hold every page at that short offset.
+    const end = event.contentSize.height - event.layoutMeasurement.height;
+    if (Math.abs(y - ownTarget.value) < 0.5) return;
+    if (ownTarget.value > end + 0.5 && y >= end - 0.5) return;
     if (Date.now() - followedAt.value < ECHO_MS) return;
     userScrolled.value = true;
-    sharedScrollY.value = event.contentOffset.y;
+    ownTarget.value = -1;
+    sharedScrollY.value = y;
   });
 
   useAnimatedReaction(
@@ -45,6 +56,7 @@ export function SharedScrollView({ children }: { children: ReactNode }) {
       requestAnimationFrame(() => {
         followedAt.value = Date.now();
         ownY.value = target;
+        ownTarget.value = target;
         scrollTo(ref, 0, target, false);
       });
     },
@@ -56,8 +68,10 @@ export function SharedScrollView({ children }: { children: ReactNode }) {
   // until the user scrolls it.
   const open = () => {
     if (userScrolled.value) return;
+    const target = Math.max(0, sharedScrollY.value);
     followedAt.value = Date.now();
-    ref.current?.scrollTo({ y: Math.max(0, sharedScrollY.value), animated: false });
+    ownTarget.value = target;
+    ref.current?.scrollTo({ y: target, animated: false });
   };
 
   return (

@@ -6,6 +6,7 @@ import { AppProviders } from '../AppProviders';
 import { ListingHelper } from '../filter/ListingHelper';
 import { useUserStore } from '../store/useStore';
 import { apiClient, setBaseUrl } from './apiClient';
+import { holdServerBase } from './serverBase';
 import { ServiceEndpoints } from './ServiceEndpoints';
 import { recordRequests } from '../../test-utils/requests';
 
@@ -24,7 +25,7 @@ async function mountUser() {
 afterEach(() => setBaseUrl(DEFAULT_SERVER));
 
 describe('typed client and the user record', () => {
-  it('stays on the default server until the record moves to another server, then follows it', async () => {
+  it('takes the server of the user record as each request starts', async () => {
     const sent = recordRequests();
     const { result } = await mountUser();
     await apiClient.get(ServiceEndpoints.USER_ALL);
@@ -38,6 +39,31 @@ describe('typed client and the user record', () => {
       `${DEFAULT_SERVER}/fenmoor/mobile_ws/v18/mobile_users`,
     ]);
   });
+
+  it.each([
+    ['lands', `${DEFAULT_SERVER}/fenmoor`, `${DEFAULT_SERVER}/fenmoor`],
+    ['fails', undefined, DEFAULT_SERVER],
+  ])(
+    'holds a request started while a switch of server is under way; when the switch %s it goes to the server the record names',
+    async (_case, newBase, server) => {
+      const sent = recordRequests();
+      const { result } = await mountUser();
+      const release = holdServerBase();
+      try {
+        const read = apiClient.get(ServiceEndpoints.USER_ALL);
+        // A request to an absolute address, asked for after it, is not held: it goes first.
+        const absolute = `${DEFAULT_SERVER}${ServiceEndpoints.USER_ALL}`;
+        await apiClient.get(absolute);
+        expect(sent).toEqual([absolute]);
+        if (newBase) act(() => result.current.setData({ baseUrl: newBase }));
+        release();
+        await read;
+        expect(sent).toEqual([absolute, `${server}/mobile_ws/v18/mobile_users`]);
+      } finally {
+        release();
+      }
+    },
+  );
 
   it('loads a listing configuration through the typed client', async () => {
     const config = await ListingHelper.getListingConfig('directory');
