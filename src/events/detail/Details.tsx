@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,6 +13,7 @@ import { useQueryKey } from '../../core/data/useQueryKey';
 import { openExternally } from '../../platform/linkingShell';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { CalendarDialog } from '../CalendarDialog';
+import { useEventChanged } from '../eventQueries';
 import { textField } from '../EventListItem';
 import {
   actionRows,
@@ -51,8 +53,21 @@ export function Details({ item, eventId }: DetailsProps) {
   const video = textField(item.video_conferencing_link);
   const interested = item.interested === 1;
 
-  const openRegistration = () =>
+  // Back from the registration page (register, cancel): the web view reads the record again,
+  // and the attendees and the lists showing the event follow.
+  const eventChanged = useEventChanged();
+  const registering = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!registering.current) return;
+      registering.current = false;
+      void eventChanged(eventId, { record: false });
+    }, [eventChanged, eventId]),
+  );
+  const openRegistration = () => {
+    registering.current = true;
     navigate(WEB_VIEW, { url: textField(item.register_url), refetchQueries: [detailKey] });
+  };
   const openTickets = () =>
     navigate(R.eventtickets.NAME, {
       id: eventId,

@@ -1,11 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import {
+  assertOnline,
+  isWriteInFlight,
+  OfflineError,
+  runOnce,
+  showWriteFailure,
+  WRITE_FAILED_TEXT,
+} from '../../core/data/writeRules';
 import { useDirectRequest } from '../../chat/useDirectRequest';
+import { isKnownOffline } from '../../platform/network';
 import { showToast } from '../../platform/toast';
 import { JvModal } from '../../ui/modal/JvModal';
+import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 
 export const REPORT_TITLE =
@@ -15,24 +24,56 @@ const REASON_PLACEHOLDER = 'Please enter a reason.';
 /**
  * The event's report dialog and its setter. "Report" hides the dialog and sends the reason;
  * the reply tells "Report sent." or "An error occured", and the reason is cleared. A request
- * that gets no reply at all is told too, and keeps the reason for the next opening.
+ * that gets no reply at all is told too, and keeps the reason for the next opening. Offline the
+ * dialog stays open with the reason and says nothing was sent; a reason too long to send is
+ * refused in the dialog, and a press while the report is on its way does nothing.
  */
 export function useReportEvent(eventId: string): {
   setVisible: (visible: boolean) => void;
   dialog: ReactNode;
 } {
   const { colors } = useTheme();
-  const [visible, setVisible] = useState(false);
+  const [visible, setShown] = useState(false);
   const [reason, setReason] = useState('');
   const send = useDirectRequest();
+  const intent = `report:event:${eventId}`;
+  const pathFor = useCallback(
+    (text: string) => ApiEndpoints.REPORT_EVENT(eventId, text),
+    [eventId],
+  );
+  const { excess, reason: tooLong } = useTextLimit(reason, pathFor);
+
+  // The dialog does not open again over a report still on its way.
+  const setVisible = useCallback(
+    (next: boolean) => {
+      if (next && isWriteInFlight(intent)) return;
+      setShown(next);
+    },
+    [intent],
+  );
 
   const onReport = async () => {
-    setVisible(false);
+    if (excess > 0 || isWriteInFlight(intent)) return;
     if (reason === '') {
+      setShown(false);
       showToast({ type: 'error', text1: REASON_PLACEHOLDER });
       return;
     }
-    const outcome = await send(ApiEndpoints.REPORT_EVENT(eventId, reason));
+    if (isKnownOffline()) {
+      showWriteFailure(new OfflineError());
+      return;
+    }
+    setShown(false);
+    let outcome;
+    try {
+      outcome = await runOnce(intent, () => {
+        assertOnline();
+        return send(pathFor(reason));
+      });
+    } catch (error) {
+      showWriteFailure(error);
+      return;
+    }
     if (outcome === 'no reply') {
       showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
       return;
@@ -45,7 +86,7 @@ export function useReportEvent(eventId: string): {
     setReason('');
   };
   const onCancel = () => {
-    setVisible(false);
+    setShown(false);
     setReason('');
   };
 
@@ -56,6 +97,7 @@ export function useReportEvent(eventId: string): {
       doneText="Report"
       cancelText="Cancel"
       redNegative
+      shouldDisableDoneButton={excess > 0}
       onDone={() => void onReport()}
       onCancel={onCancel}
     >
@@ -68,6 +110,7 @@ export function useReportEvent(eventId: string): {
         style={[styles.field, { color: colors[ThemeColorKeys.TEXT] }]}
         testID="events.detail.reportReason"
       />
+      <TooLongNotice reason={tooLong} testID="events.detail.reportTooLong" />
     </JvModal>
   );
   return { setVisible, dialog };
