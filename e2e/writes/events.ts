@@ -43,7 +43,7 @@ export const EVENTS_WRITES: WriteCase[] = [
     path: `${API}/mobile_interested`,
   },
   {
-    name: "Event page: the Interested button",
+    name: 'Event page: the Interested button',
     login: ALUMNI,
     async open(page) {
       await expect(page.getByTestId('events.screen')).toBeVisible();
