@@ -399,13 +399,14 @@ describe('the report dialog', () => {
     expect(screen.getByTestId('events.detail.reportReason').props.value).toBe('');
   });
 
-  it('offline or too long it sends nothing and keeps the dialog with the reason; it is sent once', async () => {
+  it('offline or too long it sends nothing and keeps the reason; it is sent once', async () => {
     const sent = recordRequests();
     const reports = () => sent.filter((url) => url.includes('mobile_report'));
     renderWithApp(<Reporter />, { user: DEMO_USER });
     const offline = jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
     await report('Spam');
     expect(lastToast()).toBe(OFFLINE_WRITE_TEXT);
+    fireEvent.press(screen.getByTestId('open'));
     const field = () => screen.getByTestId('events.detail.reportReason');
     expect(field().props.value).toBe('Spam');
     offline.mockReturnValue(false);

@@ -5,13 +5,11 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import {
   assertOnline,
   isWriteInFlight,
-  OfflineError,
   runOnce,
   showWriteFailure,
   WRITE_FAILED_TEXT,
 } from '../../core/data/writeRules';
 import { useDirectRequest } from '../../chat/useDirectRequest';
-import { isKnownOffline } from '../../platform/network';
 import { showToast } from '../../platform/toast';
 import { JvModal } from '../../ui/modal/JvModal';
 import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
@@ -24,9 +22,9 @@ const REASON_PLACEHOLDER = 'Please enter a reason.';
 /**
  * The event's report dialog and its setter. "Report" hides the dialog and sends the reason;
  * the reply tells "Report sent." or "An error occured", and the reason is cleared. A request
- * that gets no reply at all is told too, and keeps the reason for the next opening. Offline the
- * dialog stays open with the reason and says nothing was sent; a reason too long to send is
- * refused in the dialog, and a press while the report is on its way does nothing.
+ * that gets no reply at all is told too, and keeps the reason for the next opening, as does a
+ * report refused offline (nothing is sent). A reason too long to send is refused in the dialog,
+ * which stays open with it; the dialog does not open again while a report is on its way.
  */
 export function useReportEvent(eventId: string): {
   setVisible: (visible: boolean) => void;
@@ -54,16 +52,11 @@ export function useReportEvent(eventId: string): {
 
   const onReport = async () => {
     if (excess > 0 || isWriteInFlight(intent)) return;
+    setShown(false);
     if (reason === '') {
-      setShown(false);
       showToast({ type: 'error', text1: REASON_PLACEHOLDER });
       return;
     }
-    if (isKnownOffline()) {
-      showWriteFailure(new OfflineError());
-      return;
-    }
-    setShown(false);
     let outcome;
     try {
       outcome = await runOnce(intent, () => {
@@ -96,7 +89,8 @@ export function useReportEvent(eventId: string): {
       title={REPORT_TITLE}
       doneText="Report"
       cancelText="Cancel"
-      redNegative
+      // Greyed, not red, while the reason cannot be sent.
+      redNegative={excess === 0}
       shouldDisableDoneButton={excess > 0}
       onDone={() => void onReport()}
       onCancel={onCancel}
