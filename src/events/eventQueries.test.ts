@@ -1,7 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
-
-import { DEMO_USER, renderHookWithApp } from '../test-utils/render';
-import { isEventListKey, useEventChanged } from './eventQueries';
+import { createTestQueryClient } from '../test-utils/render';
+import { eventDetailKey } from './detail/EventDetailRecord';
+import { ATTENDEES_KEY } from './EventAttendee';
+import { isEventListKey, markEventChanged } from './eventQueries';
 
 const HUB = '101';
 
@@ -13,7 +13,7 @@ describe('the lists of events', () => {
     ['a calendar day', [HUB, '/mobile_events_new?view=calendar&date=2026-12-31', ''], true],
     ["a tag's events", [HUB, 'upcoming_events', 3, ''], true],
     ["the schedule's listing", ['CalendarEventsListing', 'x'], true],
-    ['an event record', [HUB, 'events', '7001', ''], false],
+    ['an event record', [HUB, ...eventDetailKey('7001'), ''], false],
     ['the Events tab of another hub', ['102', 'events', null, 't0', ''], false],
     ['a feed', [HUB, 'feed', 'Event', '7001', ''], false],
   ])('%s: %p', (_name, key, listed) => {
@@ -21,16 +21,14 @@ describe('the lists of events', () => {
   });
 
   it('after a change at one event, marks its record, its attendees and the lists, and nothing else', async () => {
-    const { result, queryClient } = await renderHookWithApp(() => useEventChanged(), {
-      user: DEMO_USER,
-    });
+    const queryClient = createTestQueryClient();
     const keys = {
-      record: [HUB, 'events', '7001', ''],
-      attendees: [HUB, 'allAttendees', '7001', 'pri'],
+      record: [HUB, ...eventDetailKey('7001'), ''],
+      attendees: [HUB, ATTENDEES_KEY, '7001', 'pri'],
       tab: [HUB, 'events', null, 't0', ''],
       view: [HUB, '/mobile_events_new?view=events_i_am_attending', ''],
-      otherRecord: [HUB, 'events', '7002', ''],
-      otherAttendees: [HUB, 'allAttendees', '7002', ''],
+      otherRecord: [HUB, ...eventDetailKey('7002'), ''],
+      otherAttendees: [HUB, ATTENDEES_KEY, '7002', ''],
       feed: [HUB, 'feed', 'Event', '7001', ''],
     };
     for (const key of Object.values(keys)) queryClient.setQueryData(key, { kept: true });
@@ -38,9 +36,9 @@ describe('the lists of events', () => {
       Object.entries(keys)
         .filter(([, key]) => queryClient.getQueryState(key)?.isInvalidated)
         .map(([name]) => name);
-    await act(() => result.current('7001', { record: false }));
+    await markEventChanged(queryClient, HUB, '7001', { record: false });
     expect(marked()).toEqual(['attendees', 'tab', 'view']);
-    await act(() => result.current('7001'));
-    await waitFor(() => expect(marked()).toEqual(['record', 'attendees', 'tab', 'view']));
+    await markEventChanged(queryClient, HUB, '7001');
+    expect(marked()).toEqual(['record', 'attendees', 'tab', 'view']);
   });
 });

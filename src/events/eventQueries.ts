@@ -1,10 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { QueryKeys } from '../core/data/QueryKeys';
-import { useUserStore } from '../core/store/useStore';
-import { eventDetailKey } from './detail/EventDetailRecord';
-import { ATTENDEES_KEY } from './EventAttendee';
+
+// Loaded on first use by the event page and by the tickets and check-in screens, so that it
+// joins neither of their chunks nor the start-up code; hence it names its keys itself.
 
 /** The path every view of event lists is read from. */
 const EVENT_VIEWS = '/mobile_events_new';
@@ -12,6 +11,8 @@ const EVENT_VIEWS = '/mobile_events_new';
 const TAB_LIST_LENGTH = 5;
 /** The key element of a tag's upcoming events. */
 const TAG_EVENTS = 'upcoming_events';
+/** The key element of an event's attendee lists (`ATTENDEES_KEY`). */
+const ATTENDEES = 'allAttendees';
 
 /**
  * Whether a cache key holds a list of the hub's events, which shows each event's interest,
@@ -38,21 +39,15 @@ export interface EventChange {
  * out of date, and those a screen shows are read again, so each is right when the user comes
  * back to it. Nothing else is read again.
  */
-export function useEventChanged(): (eventId: string, change?: EventChange) => Promise<void> {
-  const queryClient = useQueryClient();
-  const { data: user } = useUserStore();
-  const hub = user.app ?? '';
-  return useCallback(
-    async (eventId, { record = true } = {}) => {
-      const detail = [hub, ...eventDetailKey(eventId)];
-      await Promise.all([
-        record ? queryClient.invalidateQueries({ queryKey: detail }) : undefined,
-        queryClient.invalidateQueries({ queryKey: [hub, ATTENDEES_KEY, eventId] }),
-        queryClient.invalidateQueries({
-          predicate: ({ queryKey }) => isEventListKey(queryKey, hub),
-        }),
-      ]).catch(() => undefined);
-    },
-    [hub, queryClient],
-  );
+export async function markEventChanged(
+  queryClient: QueryClient,
+  hub: string,
+  eventId: string,
+  { record = true }: EventChange = {},
+): Promise<void> {
+  await Promise.all([
+    record ? queryClient.invalidateQueries({ queryKey: [hub, 'events', eventId] }) : undefined,
+    queryClient.invalidateQueries({ queryKey: [hub, ATTENDEES, eventId] }),
+    queryClient.invalidateQueries({ predicate: ({ queryKey }) => isEventListKey(queryKey, hub) }),
+  ]).catch(() => undefined);
 }

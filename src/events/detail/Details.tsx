@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +11,10 @@ import { isWebAddress } from '../../core/linking/linking';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { useQueryKey } from '../../core/data/useQueryKey';
+import { useUserStore } from '../../core/store/useStore';
 import { openExternally } from '../../platform/linkingShell';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { CalendarDialog } from '../CalendarDialog';
-import { useEventChanged } from '../eventQueries';
 import { textField } from '../EventListItem';
 import {
   actionRows,
@@ -55,14 +56,18 @@ export function Details({ item, eventId }: DetailsProps) {
 
   // Back from the registration page (register, cancel): the web view reads the record again,
   // and the attendees and the lists showing the event follow.
-  const eventChanged = useEventChanged();
+  const queryClient = useQueryClient();
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
   const registering = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (!registering.current) return;
       registering.current = false;
-      void eventChanged(eventId, { record: false });
-    }, [eventChanged, eventId]),
+      void import('../eventQueries').then((lists) =>
+        lists.markEventChanged(queryClient, hub, eventId, { record: false }),
+      );
+    }, [queryClient, hub, eventId]),
   );
   const openRegistration = () => {
     registering.current = true;

@@ -7,7 +7,7 @@ import { isRecord } from '../../core/data/replyFields';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useQueryKey } from '../../core/data/useQueryKey';
-import { useEventChanged } from '../eventQueries';
+import { useUserStore } from '../../core/store/useStore';
 import { eventDetailKey, type EventDetailRecord } from './EventDetailRecord';
 
 /**
@@ -21,7 +21,8 @@ export function useDetailInterest(eventId: string): () => void {
   const queryClient = useQueryClient();
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
-  const eventChanged = useEventChanged();
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
 
   return useCallback(() => {
     const cached = queryClient.getQueryData<EventDetailRecord>(queryKey);
@@ -36,9 +37,11 @@ export function useDetailInterest(eventId: string): () => void {
       intent: `interest:${eventId}`,
       send: async () => {
         const reply = await jvFetch(path);
-        void eventChanged(eventId, { record: false });
+        void import('../eventQueries').then((lists) =>
+          lists.markEventChanged(queryClient, hub, eventId, { record: false }),
+        );
         return reply;
       },
     });
-  }, [queryClient, queryKey, eventId, jvFetch, run, eventChanged]);
+  }, [queryClient, queryKey, eventId, jvFetch, run, hub]);
 }

@@ -26,13 +26,13 @@ import {
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { useUserStore } from '../../core/store/useStore';
 import { RouteNames } from '../../core/RouteNames';
 import { isKnownOffline } from '../../platform/network';
 import { systemAlert } from '../../platform/systemAlert';
 import { showToast } from '../../platform/toast';
 import { Header } from '../../ui/header/Header';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { useEventChanged } from '../eventQueries';
 import { ListScreen } from '../ListScreen';
 import {
   afterCancel,
@@ -102,7 +102,8 @@ export function EventTickets() {
   }, [goBack, navigation]);
 
   const recordKey = useMemo(() => buildQuery(['events', id]), [buildQuery, id]);
-  const eventChanged = useEventChanged();
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
   const intent = `cancelTickets:${String(id)}`;
 
   const cancel = useCallback(
@@ -135,7 +136,9 @@ export function EventTickets() {
         }
         if (verdict.ok) {
           // The record, the attendees and every list showing the event's tickets.
-          void eventChanged(String(id));
+          void import('../eventQueries').then((lists) =>
+            lists.markEventChanged(queryClient, hub, String(id)),
+          );
           if (left.length === 0) scheduleGoBack();
         } else {
           setShown(before);
@@ -147,7 +150,7 @@ export function EventTickets() {
         releaseWrite(intent);
       }
     },
-    [eventChanged, id, intent, jvFetch, queryClient, recordKey, scheduleGoBack],
+    [hub, id, intent, jvFetch, queryClient, recordKey, scheduleGoBack],
   );
 
   const showDialog = useCallback(

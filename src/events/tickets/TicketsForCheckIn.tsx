@@ -17,6 +17,7 @@ import {
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { useUserStore } from '../../core/store/useStore';
 import { HtmlView } from '../../platform/htmlView';
 import { isKnownOffline } from '../../platform/network';
 import { showToast } from '../../platform/toast';
@@ -24,7 +25,6 @@ import { Header } from '../../ui/header/Header';
 import { ErrorView } from '../../ui/states/ErrorView';
 import { JvListIndicator } from '../../ui/states/JvListIndicator';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { useEventChanged } from '../eventQueries';
 import { ListScreen } from '../ListScreen';
 import { CheckinStatus, checkinListKey, type UnregisteredPerson } from './checkinStatus';
 import { boundOf, stepCount, useTicketTypes } from './ticketTypes';
@@ -86,7 +86,8 @@ export function TicketsForCheckIn() {
   // A fresher reply with fewer tickets left lowers the chosen count to what is left.
   useEffect(() => setCount((current) => Math.min(current, bound)), [bound]);
 
-  const eventChanged = useEventChanged();
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
   const first = types?.tickets[0];
   const intent = `doorRegistration:${eventId}:${String(person.id)}`;
   const register = async () => {
@@ -125,7 +126,9 @@ export function TicketsForCheckIn() {
     void queryClient.refetchQueries({ queryKey: checkedInKey, exact: true });
     setSending(false);
     if (verdict.ok) {
-      void eventChanged(eventId);
+      void import('../eventQueries').then((lists) =>
+        lists.markEventChanged(queryClient, hub, eventId),
+      );
       goBack();
     } else {
       showToast({ type: 'error', text1: verdict.message });
