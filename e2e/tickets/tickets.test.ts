@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { activateInFrame } from '../frames';
 import { setFault } from '../robustness/faultKit';
-import { seedLoggedInUser } from '../session';
+import { requestCount, seedLoggedInUser } from '../session';
 import { API, readWithSession } from './ticketsKit';
 
 const CANCEL = `${API}/mobile_cancel_registration`;
@@ -71,6 +71,11 @@ test.describe("a registered user's tickets", () => {
     const { event_id: id } = await eventOf(page);
     await page.goto(`/event/${id}`);
     const event = detail(page);
+    // The attendee count counts the user once registered, and no longer once all is cancelled.
+    const attending = event
+      .getByTestId('events.detail.attendees')
+      .getByTestId('ui.subHeader.counter');
+    const before = Number((await attending.innerText()).replace(/\D/g, ''));
     await event.getByTestId('events.detail.register').click();
     const form = page.frameLocator('iframe').last();
     await form.getByLabel('Tickets').fill('2');
@@ -78,6 +83,7 @@ test.describe("a registered user's tickets", () => {
     await expect(form.getByRole('heading', { name: 'Registration confirmed' })).toBeVisible();
     await page.getByTestId('webview.back').click();
     await expect(event.getByTestId('events.detail.tickets')).toContainText('2 Tickets');
+    await expect(attending).toHaveText(`(${before + 1})`);
     await event.getByTestId('events.detail.tickets').click();
 
     const screen = page.getByTestId('tickets.screen');
@@ -118,6 +124,7 @@ test.describe("a registered user's tickets", () => {
     await expect(event).toBeVisible();
     await expect(event.getByTestId('events.detail.tickets')).toHaveCount(0);
     await expect(event.getByTestId('events.detail.register')).toBeVisible();
+    await expect(attending).toHaveText(`(${before})`);
     await page.screenshot({ path: '.tmp/event-after-cancel.png' });
   });
 
@@ -135,5 +142,34 @@ test.describe("a registered user's tickets", () => {
     await expect(page.getByText('Cancelling has closed')).toBeVisible();
     await expect(screen.getByText('Tickets 1/1')).toBeVisible();
     await expect(screen.getByTestId(`tickets.card.${id}-5001-1`)).toBeVisible();
+  });
+
+  test('offline, Yes cancels nothing, then or later, and says nothing was sent', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const { event_id: id } = await eventOf(page);
+    await register(page, id, 1);
+    await page.goto(`/event/${id}`);
+    await detail(page).getByTestId('events.detail.tickets').click();
+    const screen = page.getByTestId('tickets.screen');
+    await expect(screen.getByText('Tickets 1/1')).toBeVisible();
+    await screen.getByTestId('tickets.cancel').click();
+    await expect(alert(page)).toContainText('Are you sure you want to cancel this ticket?');
+    const sent = cancelsOf(page);
+    await context.setOffline(true);
+    await alert(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('You are offline. Nothing was sent.')).toBeVisible();
+    await expect(screen.getByTestId(`tickets.card.${id}-5001-1`)).toBeVisible();
+    // Offline the Cancel button says the same, and opens no alert.
+    await screen.getByTestId('tickets.cancel').click();
+    await expect(alert(page)).toHaveCount(0);
+    await context.setOffline(false);
+    // A request sent after the network came back tells that nothing queued went out before it.
+    await page.evaluate(() => fetch('/__after_the_network_came_back').catch(() => undefined));
+    expect(sent).toEqual([]);
+    expect((await eventOf(page, id)).tickets).toHaveLength(1);
+    expect(await requestCount(request, '/__after_the_network_came_back')).toBe(1);
   });
 });

@@ -266,9 +266,7 @@ export function checkinRoutes(state: StandInState) {
         const event = eventOf(context, id);
         const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
         const viewer = context.user.student_id;
-        const mine = event
-          ? book.ticketsOf(event, viewer, book.attending(event, viewer), base)
-          : [];
+        const mine = event ? book.ticketsOf(event, viewer, book.seeded(event, viewer), base) : [];
         if (!event || !mine.some((ticket) => ticket.paypalUid === uid)) {
           return { success: 0, message: 'This ticket cannot be found.' };
         }

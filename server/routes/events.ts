@@ -175,10 +175,29 @@ export class EventBook {
     return [...people, ...guests];
   }
 
+  /** Whether the seed has the person attend the event, before any registration or cancel. */
+  seeded(event: SeedEvent, personId: number): boolean {
+    return attends(event, personId, personId >= GUEST_IDS);
+  }
+
+  /**
+   * Whether a person holds a ticket of the event: the seed's one or those taken on the register
+   * page, less the cancelled ones, or one given at the door.
+   */
+  holdsTicket(event: SeedEvent, personId: number): boolean {
+    if (this.state.doorRegistrations.has(`${event.event_id}:${personId}`)) return true;
+    const taken =
+      this.state.registrations.get(`${personId}:${event.event_id}`) ??
+      (this.seeded(event, personId) ? 1 : 0);
+    for (let n = 1; n <= taken; n += 1) {
+      if (!this.state.cancelledTickets.has(`${event.event_id}-${personId}-${n}`)) return true;
+    }
+    return false;
+  }
+
+  /** Who attends: everyone who holds a ticket, so a registration or a cancel shows at once. */
   attendeesOf(event: SeedEvent): Attendant[] {
-    return this.attendants(event.app_id).filter((person) =>
-      attends(event, person.id, person.id >= GUEST_IDS),
-    );
+    return this.attendants(event.app_id).filter((person) => this.holdsTicket(event, person.id));
   }
 
   attending(event: SeedEvent, personId: number): boolean {
@@ -207,12 +226,7 @@ export class EventBook {
 
   record(event: SeedEvent, viewer: number, base: string): EventListRecord {
     const present = this.attendeesOf(event);
-    const tickets = this.ticketsOf(
-      event,
-      viewer,
-      present.some((p) => p.id === viewer),
-      base,
-    );
+    const tickets = this.ticketsOf(event, viewer, this.seeded(event, viewer), base);
     const registered = tickets.length > 0;
     const friends = present.filter((person) => this.state.relations.connects(viewer, person.id));
     const start = new Date(event.startMs);

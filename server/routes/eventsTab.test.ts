@@ -171,4 +171,39 @@ describe('the register page', () => {
     });
     expect(refused.status).toBe(400);
   });
+
+  it('counts the user among the attendees while they hold a ticket, and no longer once cancelled', async () => {
+    await logIn();
+    const first = await get<Overview>('/mobile_events_new?v=2&limit=15&range=0');
+    const event = first.upcoming_events.list.find((e) => e.registered === 0);
+    if (!event) throw new Error('no event to register for');
+    const detail = () =>
+      get<{ attendees_count: number; tickets: Array<{ paypalUid: string }> | 0 }>(
+        `/mobile_event_new?id=${event.event_id}`,
+      );
+    const attendeeNames = async () =>
+      (
+        await get<{ attendees: Array<{ name: string }> }>(
+          `/mobile_event_attendees_new?id=${event.event_id}&search=Ava&limit=15&range=0`,
+        )
+      ).attendees.map((a) => a.name);
+    const before = (await detail()).attendees_count;
+    expect(await attendeeNames()).not.toContain('Ava Reed');
+
+    await fetch(`${API.replace('/mobile_ws/v18', '')}/pages/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `event=${event.event_id}&count=1`,
+    });
+    const registered = await detail();
+    expect(registered.attendees_count).toBe(before + 1);
+    expect(await attendeeNames()).toContain('Ava Reed');
+
+    const [ticket] = registered.tickets || [];
+    await get(
+      `/mobile_cancel_registration?action=all_tickets&event_id=${event.event_id}&uid=${ticket?.paypalUid ?? ''}`,
+    );
+    expect((await detail()).attendees_count).toBe(before);
+    expect(await attendeeNames()).not.toContain('Ava Reed');
+  });
 });

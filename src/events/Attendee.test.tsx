@@ -1,7 +1,10 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordRequests, seedMobileToken } from '../test-utils/requests';
+import { OFFLINE_WRITE_TEXT } from '../core/data/writeRules';
+import * as network from '../platform/network';
+import { showToast } from '../platform/toast';
+import { holdReplies, recordRequests, seedMobileToken } from '../test-utils/requests';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
 import { Attendee } from './Attendee';
 import type { EventAttendee } from './EventAttendee';
@@ -71,5 +74,28 @@ describe('an attendee row', () => {
     draw({ user_id: userId, name: 'Ava Reed', connectionStatus: 0 }, menuId);
     expect(await screen.findByTestId('events.attendee.5001')).toBeTruthy();
     expect(screen.queryByTestId('events.attendee.5001.button')).toBeNull();
+  });
+
+  it('sends one request for a double press, and none offline, where it says so', async () => {
+    const sent = recordRequests();
+    const connects = () => sent.filter((url) => url.includes(CONNECT));
+    const { queryClient } = draw({ user_id: 5104, name: 'Priya Sandoval', connectionStatus: 0 });
+    const button = await screen.findByTestId('events.attendee.5104.button');
+    const release = holdReplies(CONNECT);
+    fireEvent.press(button);
+    await waitFor(() => expect(connects()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('events.attendee.5104.button'));
+    release();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(connects()).toHaveLength(1);
+
+    jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    fireEvent.press(screen.getByTestId('events.attendee.5104.button'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: OFFLINE_WRITE_TEXT }),
+      ),
+    );
+    expect(connects()).toHaveLength(1);
   });
 });

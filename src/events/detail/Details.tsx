@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,6 +11,7 @@ import { isWebAddress } from '../../core/linking/linking';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { useQueryKey } from '../../core/data/useQueryKey';
+import { useUserStore } from '../../core/store/useStore';
 import { openExternally } from '../../platform/linkingShell';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { CalendarDialog } from '../CalendarDialog';
@@ -51,8 +54,25 @@ export function Details({ item, eventId }: DetailsProps) {
   const video = textField(item.video_conferencing_link);
   const interested = item.interested === 1;
 
-  const openRegistration = () =>
+  // Back from the registration page (register, cancel): the web view reads the record again,
+  // and the attendees and the lists showing the event follow.
+  const queryClient = useQueryClient();
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
+  const registering = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!registering.current) return;
+      registering.current = false;
+      void import('../eventQueries').then((lists) =>
+        lists.markEventChanged(queryClient, hub, eventId, { record: false }),
+      );
+    }, [queryClient, hub, eventId]),
+  );
+  const openRegistration = () => {
+    registering.current = true;
     navigate(WEB_VIEW, { url: textField(item.register_url), refetchQueries: [detailKey] });
+  };
   const openTickets = () =>
     navigate(R.eventtickets.NAME, {
       id: eventId,

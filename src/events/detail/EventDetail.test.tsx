@@ -4,9 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import type { ComponentType } from 'react';
 
+import { OFFLINE_WRITE_TEXT } from '../../core/data/writeRules';
 import { writeClipboardText } from '../../platform/clipboard';
+import * as network from '../../platform/network';
 import { showToast } from '../../platform/toast';
-import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 import { DEMO_USER, renderHookWithApp, renderWithApp } from '../../test-utils/render';
 import { rowLabel, routesOfRow } from './AdditionalInformation';
 import { friendsLine } from './Attendees';
@@ -396,6 +398,39 @@ describe('the report dialog', () => {
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('events.detail.reportReason').props.value).toBe('');
   });
+
+  it('offline or too long it sends nothing and keeps the reason; it is sent once', async () => {
+    const sent = recordRequests();
+    const reports = () => sent.filter((url) => url.includes('mobile_report'));
+    renderWithApp(<Reporter />, { user: DEMO_USER });
+    const offline = jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    await report('Spam');
+    expect(lastToast()).toBe(OFFLINE_WRITE_TEXT);
+    fireEvent.press(screen.getByTestId('open'));
+    const field = () => screen.getByTestId('events.detail.reportReason');
+    expect(field().props.value).toBe('Spam');
+    offline.mockReturnValue(false);
+
+    fireEvent.changeText(field(), 'x'.repeat(9000));
+    expect(screen.getByTestId('events.detail.reportTooLong')).toHaveTextContent(
+      /characters too long to send$/,
+    );
+    fireEvent.press(screen.getByText('Report'));
+    expect(field().props.value).toHaveLength(9000);
+    expect(reports()).toEqual([]);
+
+    fireEvent.changeText(field(), 'Spam');
+    expect(screen.queryByTestId('events.detail.reportTooLong')).toBeNull();
+    const release = holdReplies(`${API}/mobile_report`);
+    fireEvent.press(screen.getByText('Report'));
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    // While it is on its way the dialog does not open again over it.
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.queryByTestId('events.detail.reportReason')).toBeNull();
+    release();
+    await waitFor(() => expect(lastToast()).toBe('Report sent.'));
+    expect(reports()).toHaveLength(1);
+  });
 });
 
 describe('the interest toggle', () => {
@@ -415,18 +450,25 @@ describe('the interest toggle', () => {
     await waitFor(() => expect(queryClient.getQueryState(listKey)?.isInvalidated).toBe(true));
   });
 
-  it('puts the mark back and tells a failed request', async () => {
-    globalThis.standIn.faults.set(`${API}/mobile_interested`, { drop: true });
+  it.each([
+    { name: 'a failed request', told: 'An error occured', sends: 1 },
+    { name: 'a press offline', told: OFFLINE_WRITE_TEXT, sends: 0 },
+  ])('puts the mark back and tells $name', async ({ told, sends }) => {
+    if (sends) globalThis.standIn.faults.set(`${API}/mobile_interested`, { drop: true });
+    else jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    const sent = recordRequests();
     const { result, queryClient } = await renderHookWithApp(() => useDetailInterest('7001'), {
       user: DEMO_USER,
     });
     queryClient.setQueryData(detailKey, { event_id: 7001, interested: 1 });
+    queryClient.setQueryData(listKey, { pages: [] });
     act(() => result.current());
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'An error occured' }),
-      ),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: told })),
     );
     expect(queryClient.getQueryData<EventDetailRecord>(detailKey)?.interested).toBe(1);
+    expect(sent.filter((url) => url.includes('/mobile_interested'))).toHaveLength(sends);
+    // Nothing changed on the server, so the lists are left as they are.
+    expect(queryClient.getQueryState(listKey)?.isInvalidated).toBe(false);
   });
 });

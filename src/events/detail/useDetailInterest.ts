@@ -12,9 +12,9 @@ import { eventDetailKey, type EventDetailRecord } from './EventDetailRecord';
 
 /**
  * The Interested button of an event's page: the mark flips in the detail entry at once, the new
- * mark is sent, and when the request settles every entry of the hub whose key begins with
- * "events" (the detail and the Events tab's lists) is read again. A failed request puts the
- * mark back and is told.
+ * mark is sent, and the detail is read again when the request settles. A mark the server took
+ * also brings the event's lists up to date; a failed one (offline: at once, with nothing sent)
+ * is put back and told. A press while the mark is on its way is ignored.
  */
 export function useDetailInterest(eventId: string): () => void {
   const queryKey = useQueryKey(eventDetailKey(eventId));
@@ -31,15 +31,17 @@ export function useDetailInterest(eventId: string): () => void {
       type: 'event',
       like,
     });
-    const refreshEvents = () =>
-      queryClient.invalidateQueries({
-        predicate: ({ queryKey: key }) => key[0] === hub && key[1] === 'events',
-      });
     run<EventDetailRecord>({
       queryKey,
       edit: (record) => (isRecord(record) ? { ...record, interested: like } : record),
       intent: `interest:${eventId}`,
-      send: () => jvFetch(path).finally(() => void refreshEvents()),
+      send: async () => {
+        const reply = await jvFetch(path);
+        void import('../eventQueries').then((lists) =>
+          lists.markEventChanged(queryClient, hub, eventId, { record: false }),
+        );
+        return reply;
+      },
     });
   }, [queryClient, queryKey, eventId, jvFetch, run, hub]);
 }

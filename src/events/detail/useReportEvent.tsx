@@ -1,11 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import {
+  assertOnline,
+  isWriteInFlight,
+  runOnce,
+  showWriteFailure,
+  WRITE_FAILED_TEXT,
+} from '../../core/data/writeRules';
 import { useDirectRequest } from '../../chat/useDirectRequest';
 import { showToast } from '../../platform/toast';
 import { JvModal } from '../../ui/modal/JvModal';
+import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 
 export const REPORT_TITLE =
@@ -15,24 +22,51 @@ const REASON_PLACEHOLDER = 'Please enter a reason.';
 /**
  * The event's report dialog and its setter. "Report" hides the dialog and sends the reason;
  * the reply tells "Report sent." or "An error occured", and the reason is cleared. A request
- * that gets no reply at all is told too, and keeps the reason for the next opening.
+ * that gets no reply at all is told too, and keeps the reason for the next opening, as does a
+ * report refused offline (nothing is sent). A reason too long to send is refused in the dialog,
+ * which stays open with it; the dialog does not open again while a report is on its way.
  */
 export function useReportEvent(eventId: string): {
   setVisible: (visible: boolean) => void;
   dialog: ReactNode;
 } {
   const { colors } = useTheme();
-  const [visible, setVisible] = useState(false);
+  const [visible, setShown] = useState(false);
   const [reason, setReason] = useState('');
   const send = useDirectRequest();
+  const intent = `report:event:${eventId}`;
+  const pathFor = useCallback(
+    (text: string) => ApiEndpoints.REPORT_EVENT(eventId, text),
+    [eventId],
+  );
+  const { excess, reason: tooLong } = useTextLimit(reason, pathFor);
+
+  // The dialog does not open again over a report still on its way.
+  const setVisible = useCallback(
+    (next: boolean) => {
+      if (next && isWriteInFlight(intent)) return;
+      setShown(next);
+    },
+    [intent],
+  );
 
   const onReport = async () => {
-    setVisible(false);
+    if (excess > 0 || isWriteInFlight(intent)) return;
+    setShown(false);
     if (reason === '') {
       showToast({ type: 'error', text1: REASON_PLACEHOLDER });
       return;
     }
-    const outcome = await send(ApiEndpoints.REPORT_EVENT(eventId, reason));
+    let outcome;
+    try {
+      outcome = await runOnce(intent, () => {
+        assertOnline();
+        return send(pathFor(reason));
+      });
+    } catch (error) {
+      showWriteFailure(error);
+      return;
+    }
     if (outcome === 'no reply') {
       showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
       return;
@@ -45,7 +79,7 @@ export function useReportEvent(eventId: string): {
     setReason('');
   };
   const onCancel = () => {
-    setVisible(false);
+    setShown(false);
     setReason('');
   };
 
@@ -55,7 +89,9 @@ export function useReportEvent(eventId: string): {
       title={REPORT_TITLE}
       doneText="Report"
       cancelText="Cancel"
-      redNegative
+      // Greyed, not red, while the reason cannot be sent.
+      redNegative={excess === 0}
+      shouldDisableDoneButton={excess > 0}
       onDone={() => void onReport()}
       onCancel={onCancel}
     >
@@ -68,6 +104,7 @@ export function useReportEvent(eventId: string): {
         style={[styles.field, { color: colors[ThemeColorKeys.TEXT] }]}
         testID="events.detail.reportReason"
       />
+      <TooLongNotice reason={tooLong} testID="events.detail.reportTooLong" />
     </JvModal>
   );
   return { setVisible, dialog };

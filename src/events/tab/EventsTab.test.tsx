@@ -149,7 +149,7 @@ describe('the interest edit of the cached pages', () => {
     expect(withInterestFlipped({ pages: 'x' }, 1)).toEqual({ pages: 'x' });
   });
 
-  it('sends 1 then 0 for two quick presses on a row drawn before the first', async () => {
+  it('sends once for a second press while the first is on its way, and toggles back after it settles', async () => {
     await seedMobileToken();
     const { result, queryClient } = await renderHookWithApp(
       () => ({
@@ -171,20 +171,21 @@ describe('the interest edit of the cached pages', () => {
       ).pages[0]?.upcoming_events?.list?.[0]?.interested;
     const release = holdReplies('/mobile_ws/v18/mobile_interested');
     const sent = recordRequests();
-    // The second press comes before the first reply and reaches the row as it was drawn; the
-    // star has turned in between, as a tap is its own event.
-    act(() => result.current.toggle(row));
-    expect(row.previousRegistered).toBe(0);
-    await waitFor(() => expect(interestOf()).toBe(1));
-    act(() => result.current.toggle(row));
-    expect(row.previousRegistered).toBe(1);
-    await waitFor(() => expect(interestOf()).toBe(0));
     const likes = () =>
       sent
         .filter((url) => url.includes('/mobile_interested'))
         .map((url) => new URL(url).searchParams.get('like'));
-    await waitFor(() => expect(likes()).toEqual(['1', '0']));
+    // The second press comes before the first reply and reaches the row as it was drawn.
+    act(() => result.current.toggle(row));
+    await waitFor(() => expect(likes()).toEqual(['1']));
+    act(() => result.current.toggle(row));
+    expect(interestOf()).toBe(1);
     release();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(likes()).toEqual(['1']);
+    // Once the first has settled, a press on the same row withdraws the mark.
+    act(() => result.current.toggle(row));
+    await waitFor(() => expect(likes()).toEqual(['1', '0']));
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
   });
 });

@@ -7,6 +7,7 @@ import { isRecord } from '../../core/data/replyFields';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useQueryKey } from '../../core/data/useQueryKey';
+import { isWriteInFlight } from '../../core/data/writeRules';
 import { sameId } from '../../people/connectionStatus';
 import type { EventListItem } from '../EventListItem';
 
@@ -53,7 +54,8 @@ function findEvent(cached: unknown, eventId: unknown): EventListItem | undefined
 /**
  * The interest toggle of the Events tab's list: flips the event's mark in the cached pages at
  * once, sends the new mark, and reloads the list when the request settles. A failed request
- * puts the mark back and is told.
+ * (offline: at once, with nothing sent) puts the mark back and is told. A press while the mark
+ * of the same event is on its way is ignored; the next press after it settles toggles again.
  */
 export function useInterestedEvent(trackId: string | number | undefined, refetchTime: string) {
   const queryKey = useQueryKey(eventsListKey(trackId, refetchTime));
@@ -62,6 +64,8 @@ export function useInterestedEvent(trackId: string | number | undefined, refetch
   const queryClient = useQueryClient();
   return useCallback(
     (event: EventListItem) => {
+      const intent = `interest:${String(event.event_id)}`;
+      if (isWriteInFlight(intent)) return;
       // The row may be drawn from an older copy; the cache holds the latest mark.
       const cached = findEvent(queryClient.getQueryData(queryKey), event.event_id) ?? event;
       const before = cached.interested === 1 ? 1 : 0;
@@ -73,7 +77,7 @@ export function useInterestedEvent(trackId: string | number | undefined, refetch
       run({
         queryKey,
         edit: (cached: unknown) => withInterestFlipped(cached, event.event_id),
-        intent: `interest:${String(event.event_id)}`,
+        intent,
         send: () => jvFetch(path),
       });
     },

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { OFFLINE_WRITE_TEXT, WRITE_FAILED_TEXT } from '../../core/data/writeRules';
+import * as network from '../../platform/network';
 import { showToast } from '../../platform/toast';
-import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 import { DEMO_USER, renderWithApp } from '../../test-utils/render';
 import { Checkin } from './Checkin';
 
@@ -100,19 +102,35 @@ describe('the check-in list', () => {
   });
 
   it.each([
-    ['refused', { json: [{ success: 'false' }] }],
-    ['failed', { drop: true }],
-  ])('a %s status change puts the mark back and says so', async (_case, fault) => {
+    { name: 'refused', fault: { json: [{ success: 'false' }] }, told: 'Some error occured' },
+    { name: 'failed', fault: { drop: true }, told: WRITE_FAILED_TEXT },
+    { name: 'offline', offline: true, told: OFFLINE_WRITE_TEXT },
+  ])('a $name status change puts the mark back and says so', async ({ fault, offline, told }) => {
     await openList();
-    globalThis.standIn.faults.set(CHANGE, fault);
-    const row = screen.getByTestId(`checkin.row.${EVENT}-5103-1.noShow`);
-    fireEvent.press(row);
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Some error occured' }),
-    );
+    if (fault) globalThis.standIn.faults.set(CHANGE, fault);
+    if (offline) jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    const sent = recordRequests();
+    fireEvent.press(screen.getByTestId(`checkin.row.${EVENT}-5103-1.noShow`));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: told }));
     await waitFor(() =>
       expect(screen.getByTestId(`checkin.row.${EVENT}-5103-1`)).toHaveTextContent(/Not Checked-in/),
     );
     expect(screen.getByTestId('checkin.tab.0')).toHaveTextContent(/^16/);
+    expect(changes(sent)).toEqual(offline ? [] : ['3']);
+  });
+
+  it('a second tap while the check-in is on its way sends nothing and opens nothing', async () => {
+    await openList();
+    const release = holdReplies(CHANGE);
+    const sent = recordRequests();
+    const row = () => screen.getByTestId(`checkin.row.${EVENT}-5103-1`);
+    fireEvent.press(row());
+    await waitFor(() => expect(row()).toHaveTextContent(/^Ethan OduyaChecked-in/));
+    fireEvent.press(row());
+    release();
+    await waitFor(() => expect(globalThis.standIn.state.checkins.get(`${EVENT}-5103-1`)).toBe('1'));
+    await waitFor(() => expect(screen.getByTestId('checkin.tab.1')).toHaveTextContent(/^5/));
+    expect(changes(sent)).toEqual(['1']);
+    expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

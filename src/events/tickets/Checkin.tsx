@@ -7,6 +7,7 @@ import { withValue } from '../../core/api/withValue';
 import { isRecord } from '../../core/data/replyFields';
 import { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 import { useJvQuery } from '../../core/data/useJvQuery';
+import { isWriteInFlight, showWriteFailure } from '../../core/data/writeRules';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import type { SwipeableRowHandle } from '../../platform/swipeableRow';
@@ -34,7 +35,7 @@ import {
   type UnregisteredPerson,
 } from './checkinStatus';
 import { CheckinRow } from './CheckinRow';
-import { useChangeStatus } from './useChangeStatus';
+import { statusIntent, StatusRefusedError, useChangeStatus } from './useChangeStatus';
 
 export interface CheckinParams {
   id: string | number;
@@ -128,7 +129,12 @@ export function Checkin() {
           setCounts(totalsOf(reply));
           void refetch();
         })
-        .catch(() => showToast({ type: 'error', text1: STATUS_ERROR_TEXT }));
+        .catch((error: unknown) => {
+          // A refusal is told in the list's own words; offline and other failures as any write.
+          if (error instanceof StatusRefusedError)
+            showToast({ type: 'error', text1: STATUS_ERROR_TEXT });
+          else showWriteFailure(error);
+        });
     },
     [mutateAsync, refetch],
   );
@@ -142,6 +148,9 @@ export function Checkin() {
         setRowOpen(false);
         return;
       }
+      // A row whose change is on its way takes no press: a double tap checks in once.
+      if (row.registrationUid !== '' && isWriteInFlight(statusIntent(eventId, row.registrationUid)))
+        return;
       if (!isCheckinCode(row.checkedIn)) {
         setSearchText('');
         navigate(RouteNames.dashboard.events.geTicketsForCheckIn.NAME, {

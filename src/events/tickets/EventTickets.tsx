@@ -14,13 +14,21 @@ import {
 } from 'react-native';
 
 import { isRecord } from '../../core/data/replyFields';
-import { QueryKeys } from '../../core/data/QueryKeys';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
+import {
+  claimWrite,
+  isWriteInFlight,
+  OfflineError,
+  releaseWrite,
+  showWriteFailure,
+} from '../../core/data/writeRules';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { useUserStore } from '../../core/store/useStore';
 import { RouteNames } from '../../core/RouteNames';
+import { isKnownOffline } from '../../platform/network';
 import { systemAlert } from '../../platform/systemAlert';
 import { showToast } from '../../platform/toast';
 import { Header } from '../../ui/header/Header';
@@ -94,46 +102,65 @@ export function EventTickets() {
   }, [goBack, navigation]);
 
   const recordKey = useMemo(() => buildQuery(['events', id]), [buildQuery, id]);
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
+  const intent = `cancelTickets:${String(id)}`;
 
   const cancel = useCallback(
     async (action: CancelAction, ticket: EventTicket) => {
-      await queryClient
-        .invalidateQueries({ queryKey: recordKey, exact: true })
-        .catch(() => undefined);
-      const before = shownRef.current;
-      const record = queryClient.getQueryData(recordKey);
-      const left = afterCancel(before, action, ticket.registrationUid);
-      setShown(left);
-      if (isRecord(record)) {
-        queryClient.setQueryData(recordKey, {
-          ...record,
-          tickets: recordTicketsAfter(record.tickets, action, ticket.registrationUid),
-        });
+      // Offline nothing changes and nothing is sent, now or later.
+      if (isKnownOffline()) {
+        showWriteFailure(new OfflineError());
+        return;
       }
-      let verdict: WriteVerdict;
+      if (!claimWrite(intent)) return;
       try {
-        verdict = writeVerdict(await jvFetch(cancelPath(action, id, ticket.registrationUid)));
-      } catch (error) {
-        logError('CANCEL_TICKET_ERROR', error);
-        verdict = failedWrite;
+        // A read of the record on its way would bring the cancelled tickets back.
+        await queryClient.cancelQueries({ queryKey: recordKey, exact: true });
+        const before = shownRef.current;
+        const record = queryClient.getQueryData(recordKey);
+        const left = afterCancel(before, action, ticket.registrationUid);
+        setShown(left);
+        if (isRecord(record)) {
+          queryClient.setQueryData(recordKey, {
+            ...record,
+            tickets: recordTicketsAfter(record.tickets, action, ticket.registrationUid),
+          });
+        }
+        let verdict: WriteVerdict;
+        try {
+          verdict = writeVerdict(await jvFetch(cancelPath(action, id, ticket.registrationUid)));
+        } catch (error) {
+          logError('CANCEL_TICKET_ERROR', error);
+          verdict = failedWrite(error);
+        }
+        if (verdict.ok) {
+          // The record, the attendees and every list showing the event's tickets.
+          void import('../eventQueries').then((lists) =>
+            lists.markEventChanged(queryClient, hub, String(id)),
+          );
+          if (left.length === 0) scheduleGoBack();
+        } else {
+          setShown(before);
+          if (isRecord(record)) queryClient.setQueryData(recordKey, record);
+          showToast({ type: 'error', text1: verdict.message });
+          void queryClient.invalidateQueries({ queryKey: recordKey, exact: true });
+        }
+      } finally {
+        releaseWrite(intent);
       }
-      if (verdict.ok) {
-        void queryClient.refetchQueries({ queryKey: [QueryKeys.CALENDAR_EVENTS_LISTING] });
-        if (left.length === 0) scheduleGoBack();
-      } else {
-        setShown(before);
-        if (isRecord(record)) queryClient.setQueryData(recordKey, record);
-        showToast({ type: 'error', text1: verdict.message });
-      }
-      void queryClient.invalidateQueries({ queryKey: recordKey, exact: true });
     },
-    [id, jvFetch, queryClient, recordKey, scheduleGoBack],
+    [hub, id, intent, jvFetch, queryClient, recordKey, scheduleGoBack],
   );
 
   const showDialog = useCallback(
     (action: CancelAction) => {
       const ticket = shownRef.current[indexRef.current];
-      if (!ticket) return;
+      if (!ticket || isWriteInFlight(intent)) return;
+      if (isKnownOffline()) {
+        showWriteFailure(new OfflineError());
+        return;
+      }
       jvFetch(cancelPath(action, id, ticket.registrationUid, true)).catch((error: unknown) =>
         logError('CANCEL_CONFIRMATION_ERROR', error),
       );
@@ -142,10 +169,11 @@ export function EventTickets() {
         { text: 'No', style: 'cancel' },
       ]);
     },
-    [cancel, id, jvFetch],
+    [cancel, id, intent, jvFetch],
   );
 
   const onPressCancel = () => {
+    if (isWriteInFlight(intent)) return;
     if (shown.length === 1) {
       showDialog('one_ticket');
       return;

@@ -8,10 +8,18 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { encodeQueryValue } from '../../core/api/withValue';
 import { isRecord } from '../../core/data/replyFields';
 import { useJvFetch } from '../../core/data/useJvFetch';
+import {
+  claimWrite,
+  OfflineError,
+  releaseWrite,
+  showWriteFailure,
+} from '../../core/data/writeRules';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { useUserStore } from '../../core/store/useStore';
 import { HtmlView } from '../../platform/htmlView';
+import { isKnownOffline } from '../../platform/network';
 import { showToast } from '../../platform/toast';
 import { Header } from '../../ui/header/Header';
 import { ErrorView } from '../../ui/states/ErrorView';
@@ -78,18 +86,28 @@ export function TicketsForCheckIn() {
   // A fresher reply with fewer tickets left lowers the chosen count to what is left.
   useEffect(() => setCount((current) => Math.min(current, bound)), [bound]);
 
+  const { data: user } = useUserStore();
+  const hub = user.app ?? '';
   const first = types?.tickets[0];
+  const intent = `doorRegistration:${eventId}:${String(person.id)}`;
   const register = async () => {
-    if (count <= 0 || !first || sending) return;
+    if (count <= 0 || !first) return;
+    // Offline nothing is marked or sent, and the screen stays with the chosen count.
+    if (isKnownOffline()) {
+      showWriteFailure(new OfflineError());
+      return;
+    }
+    if (!claimWrite(intent)) return;
+    setSending(true);
     const allKey = buildQuery(checkinListKey(eventId, null));
     const checkedInKey = buildQuery(checkinListKey(eventId, CheckinStatus.CHECKED_IN));
-    await queryClient.cancelQueries({ queryKey: allKey, exact: true });
-    const before = queryClient.getQueryData<InfiniteData<unknown>>(allKey);
-    if (before?.pages?.length)
-      queryClient.setQueryData(allKey, withRowAtEnd(before, placeholderRow(person)));
-    setSending(true);
     let verdict: WriteVerdict;
+    let before: InfiniteData<unknown> | undefined;
     try {
+      await queryClient.cancelQueries({ queryKey: allKey, exact: true });
+      before = queryClient.getQueryData<InfiniteData<unknown>>(allKey);
+      if (before?.pages?.length)
+        queryClient.setQueryData(allKey, withRowAtEnd(before, placeholderRow(person)));
       verdict = writeVerdict(
         await jvFetch(
           `${ApiEndpoints.EVENT_CHECKIN_REGISTER_FOR_TICKETS}${encodeQueryValue(eventId)}` +
@@ -99,14 +117,20 @@ export function TicketsForCheckIn() {
       );
     } catch (error) {
       logError('DOOR_REGISTRATION_ERROR', error);
-      verdict = failedWrite;
+      verdict = failedWrite(error);
+    } finally {
+      releaseWrite(intent);
     }
     if (!verdict.ok && before) queryClient.setQueryData(allKey, before);
     void queryClient.refetchQueries({ queryKey: allKey, exact: true });
     void queryClient.refetchQueries({ queryKey: checkedInKey, exact: true });
     setSending(false);
-    if (verdict.ok) goBack();
-    else {
+    if (verdict.ok) {
+      void import('../eventQueries').then((lists) =>
+        lists.markEventChanged(queryClient, hub, eventId),
+      );
+      goBack();
+    } else {
       showToast({ type: 'error', text1: verdict.message });
       void ticketTypes.refetch();
     }

@@ -1,9 +1,11 @@
 import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { isRecord } from '../../core/data/replyFields';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
+import { claimWrite, releaseWrite, WriteInFlightError } from '../../core/data/writeRules';
 import { logError } from '../../core/logger';
 import { checkinListKey, type CheckinCode, type CheckinStatusReply } from './checkinStatus';
 
@@ -57,11 +59,16 @@ export class StatusRefusedError extends Error {
   }
 }
 
+/** What the status change of one registration is known by while it is on its way. */
+export const statusIntent = (eventId: string, uid: string) => `checkinStatus:${eventId}:${uid}`;
+
 /**
  * The status change of one registration. It marks the row at once in the unsearched list of
  * the shown tab, sends the change and reloads that list when it settles. The run resolves to the
  * reply's first element when the server made the change ("true"); a refusal or a failed request
- * puts the old mark back and rejects.
+ * (offline: at once, with nothing sent) puts the old mark back and rejects. A run for a
+ * registration whose change is still on its way sends nothing and rejects with
+ * `WriteInFlightError`.
  */
 export function useChangeStatus(eventId: string, filter: CheckinCode | null) {
   const queryClient = useQueryClient();
@@ -69,7 +76,7 @@ export function useChangeStatus(eventId: string, filter: CheckinCode | null) {
   const { buildQuery } = useQueryKeyBuilder();
   const listKey = buildQuery(checkinListKey(eventId, filter));
 
-  return useMutation<CheckinStatusReply, unknown, StatusChange, { before?: string }>({
+  const mutation = useMutation<CheckinStatusReply, unknown, StatusChange, { before?: string }>({
     mutationKey: ['changeStatus'],
     mutationFn: async ({ status, uid, ticketId }) => {
       const reply = await jvFetch(
@@ -95,6 +102,19 @@ export function useChangeStatus(eventId: string, filter: CheckinCode | null) {
         queryClient.setQueryData(listKey, withCode(cached, uid, before));
       }
     },
-    onSettled: () => queryClient.refetchQueries({ queryKey: listKey, exact: true }),
+    onSettled: (_reply, _error, { uid }) => {
+      releaseWrite(statusIntent(eventId, uid));
+      return queryClient.refetchQueries({ queryKey: listKey, exact: true });
+    },
   });
+  const { mutateAsync: run } = mutation;
+  const mutateAsync = useCallback(
+    (change: StatusChange) => {
+      const intent = statusIntent(eventId, change.uid);
+      if (!claimWrite(intent)) return Promise.reject(new WriteInFlightError(intent));
+      return run(change);
+    },
+    [eventId, run],
+  );
+  return useMemo(() => ({ ...mutation, mutateAsync }), [mutation, mutateAsync]);
 }

@@ -7,6 +7,14 @@ import { encodeQueryValue } from '../../core/api/withValue';
 import { isRecord, textOf } from '../../core/data/replyFields';
 import { API_PREFIX } from '../../core/data/useJvFetch';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
+import {
+  assertOnline,
+  assertRequestFits,
+  claimWrite,
+  OFFLINE_WRITE_TEXT,
+  OfflineError,
+  releaseWrite,
+} from '../../core/data/writeRules';
 import { logError } from '../../core/logger';
 import { describeError, redactAddress } from '../../core/redact';
 import { useUserStore } from '../../core/store/useStore';
@@ -43,7 +51,8 @@ export interface ScanCheckinOptions {
 /**
  * The check-in of one scanned ticket: the busy overlay, the vibration and the sound (as the user
  * record's flags say, before the verdict), the request, then the banner with the server's verdict
- * (or the failure) and a reload of the event's View All list.
+ * (or the failure) and a reload of the event's View All list. Offline nothing is sent and the
+ * banner says so; a code whose check-in is still on its way is not sent again.
  */
 export function useScanCheckin({ eventId, ticketId, playSound }: ScanCheckinOptions) {
   const { data: user } = useUserStore();
@@ -86,6 +95,8 @@ export function useScanCheckin({ eventId, ticketId, playSound }: ScanCheckinOpti
   const { baseUrl, vibrate, sound } = user;
   const checkIn = useCallback(
     async (data: string) => {
+      const intent = `scanCheckin:${eventId}:${data}`;
+      if (!claimWrite(intent)) return;
       setBusy(true);
       if (vibrate === 1) impactHeavy();
       if (sound === 1) playSound();
@@ -93,6 +104,8 @@ export function useScanCheckin({ eventId, ticketId, playSound }: ScanCheckinOpti
         `${baseUrl ?? ''}${API_PREFIX}${ApiEndpoints.EVENT_CHECKIN_FOR_QR_SCAN}${encodeQueryValue(data)}` +
         `&event_id=${encodeQueryValue(eventId)}&checkin=1&ticket_id=${encodeQueryValue(ticketId)}`;
       try {
+        assertOnline();
+        assertRequestFits(address);
         const response = await fetch(address, { credentials: 'include' });
         const reply: unknown = await response.json();
         if (reply === null) throw new Error('The check-in reply is empty');
@@ -103,8 +116,10 @@ export function useScanCheckin({ eventId, ticketId, playSound }: ScanCheckinOpti
         });
       } catch (error) {
         logError(`SCAN_CHECKIN_ERROR ${redactAddress(address)} ${describeError(error)}`);
-        showBanner({ message: SCAN_FAILED_TEXT, color: 'red' });
+        const message = error instanceof OfflineError ? OFFLINE_WRITE_TEXT : SCAN_FAILED_TEXT;
+        showBanner({ message, color: 'red' });
       } finally {
+        releaseWrite(intent);
         later(() => setBusy(false), BANNER_DELAY_MS);
       }
     },

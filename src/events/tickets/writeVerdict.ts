@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../../core/data/replyFields';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import { WRITE_FAILED_TEXT, writeFailureText } from '../../core/data/writeRules';
 
 /** Whether a write went through, and what to tell when it did not. */
 export type WriteVerdict = { ok: true } | { ok: false; message: string };
@@ -19,5 +19,11 @@ export function writeVerdict(reply: unknown): WriteVerdict {
   return { ok: true };
 }
 
-/** A write that failed on the way (no connection, a body that is not JSON). */
-export const failedWrite: WriteVerdict = { ok: false, message: WRITE_FAILED_TEXT };
+/**
+ * A write that failed on the way: refused offline with nothing sent, no connection, a body that
+ * is not JSON. Told with the words of any failed write.
+ */
+export const failedWrite = (error: unknown): WriteVerdict => ({
+  ok: false,
+  message: writeFailureText(error),
+});
