@@ -2,6 +2,7 @@ import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useJvQuery } from '../core/data/useJvQuery';
+import { useOpenContentLink } from '../core/linking/openContentLink';
 import { HtmlView } from '../platform/htmlView';
 import { Header } from '../ui/header/Header';
 import { useScreenTitle } from '../ui/header/useScreenTitle';
@@ -23,6 +24,7 @@ export function onPressPhoneNumber(phoneNumber: string): void {
 
 /** The school's safety page: its title, its text and a button that calls its safety number. */
 export function SafetyScreen() {
+  const openLink = useOpenContentLink();
   const insets = useSafeAreaInsets();
   const styles = useSafetyScreenStyle(insets.bottom);
   const { data } = useJvQuery<SafetyReply>({ key: 'safety', url: '/mobile_safety' });
@@ -39,7 +41,12 @@ export function SafetyScreen() {
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {html ? (
           <View style={styles.html}>
-            <HtmlView html={html} baseStyle={styles.htmlText} testID="menu.safety.html" />
+            <HtmlView
+              onLinkPress={openLink}
+              html={html}
+              baseStyle={styles.htmlText}
+              testID="menu.safety.html"
+            />
           </View>
         ) : null}
       </ScrollView>
