@@ -37,6 +37,14 @@ function isPlainWebAddress(url: string): boolean {
 }
 
 /**
+ * Whether an address is a page of the school: the user's server, the default server, and in the
+ * browser any page of the app's own origin.
+ */
+export function isSchoolPage(url: string, baseUrl: string | undefined): boolean {
+  return isPlainWebAddress(url) && (isAppPage(url) || isOwnServerAddress(url, baseUrl));
+}
+
+/**
  * Where an address may open. Pages of the school (the user's server, the default server, and in
  * the browser any page of the app's own origin) open in the sandboxed web view; other web pages
  * in the system browser, except those of configured rows, which stay in the web view (its header
@@ -55,7 +63,7 @@ export function contentLinkAction(
     return source === 'configured' && baseUrl ? { open: 'webView', url: '' } : { open: 'nothing' };
   }
   if (isPlainWebAddress(url)) {
-    if (isAppPage(url) || isOwnServerAddress(url, baseUrl)) return { open: 'webView', url };
+    if (isSchoolPage(url, baseUrl)) return { open: 'webView', url };
     return source === 'configured' ? { open: 'webView', url } : { open: 'browser', url };
   }
   if (isAppPage(url) || NEVER_OPENED.test(url)) return { open: 'nothing' };
