@@ -1,8 +1,8 @@
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useJvQuery } from '../core/data/useJvQuery';
-import { useOpenContentLink } from '../core/linking/openContentLink';
+import { openContentLink, useOpenContentLink } from '../core/linking/openContentLink';
 import { HtmlView } from '../platform/htmlView';
 import { Header } from '../ui/header/Header';
 import { useScreenTitle } from '../ui/header/useScreenTitle';
@@ -17,9 +17,9 @@ export interface SafetyReply {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Hands the safety number to the phone app; a device that cannot call does nothing. */
+/** Hands the safety number to the phone app; a device that cannot call says so. */
 export function onPressPhoneNumber(phoneNumber: string): void {
-  Linking.openURL(`tel:${phoneNumber}`).catch(() => undefined);
+  openContentLink(`tel:${phoneNumber}`, undefined, 'content', { openWebView: () => undefined });
 }
 
 /** The school's safety page: its title, its text and a button that calls its safety number. */

@@ -243,6 +243,7 @@ describe('deep-link rows', () => {
   });
 
   it("opens a store page of the school's server in the web view", async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const store = `${DEMO_USER.baseUrl}/pages/campus.html?store=ios`;
     await openMenu();

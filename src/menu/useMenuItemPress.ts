@@ -73,7 +73,7 @@ export function useMenuItemPress(
       else if (type === N.ROOMS) navigate(D.more.myReservations.NAME);
       else if (type === N.QR_SCANNER)
         navigate(RouteNames.tools.qrScan.NAME, { title: 'Scan QR', onRead });
-      else if (WEB_TYPES.includes(type)) openRowLink(item.url ?? '', { title: item.name });
+      else if (WEB_TYPES.includes(type)) openRowLink(item.url ?? undefined, { title: item.name });
       else if (CUSTOM_LIST_TYPES.includes(type)) navigate(D.customList.NAME, { item });
       else if (type === N.DEEP_LINK) {
         void handleDeepLink(item, { openApp: openAppLink, openStore: openStoreLink });

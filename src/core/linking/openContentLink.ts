@@ -131,16 +131,17 @@ export interface OpenContentLinkParams {
  */
 export function useOpenContentLink(
   source: LinkSource = 'content',
-): (target: string, params?: OpenContentLinkParams) => void {
+): (target: string | undefined, params?: OpenContentLinkParams) => void {
   const { navigate } = useJvNavigation();
   const { data: user } = useUserStore();
   const { baseUrl } = user;
   return useCallback(
-    (target: string, params?: OpenContentLinkParams) =>
-      openContentLink(target, baseUrl, source, {
+    (target: string | undefined, params?: OpenContentLinkParams) =>
+      openContentLink(target ?? '', baseUrl, source, {
+        // A row without an address hands the web view its missing or empty address as it came.
         openWebView: (url) =>
           navigate(RouteNames.dashboard.common.webview.NAME, {
-            url: url === '' ? undefined : url,
+            url: url === '' ? target : url,
             ...(params?.title === undefined ? {} : { title: params.title }),
           }),
       }),
