@@ -210,6 +210,22 @@ test.describe('hostile links', () => {
     expectNoOwnWindow(seen);
   });
 
+  test('a More row whose app cannot open here opens its store page', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await seedLoggedInUser(page, context, request);
+    const seen: Counts = { frames: recordFrames(page), windows: recordWindows(context) };
+    await page.getByRole('tab', { name: /^More/ }).click();
+    // The browser cannot tell whether an app takes "harlowtransit://": the store page, a page of
+    // the school here, opens in the web view.
+    await tap(page, seen, page.getByText('Harlow Vale Transit', { exact: true }), {
+      frame: `${E2E_ORIGIN}/pages/campus.html?store=ios`,
+    });
+    expectNoOwnWindow(seen);
+  });
+
   test('a scanned foreign address is shown with its host before it opens', async ({
     page,
     context,
