@@ -66,6 +66,45 @@ export default tseslint.config(
     },
   },
   {
+    // Every address taken from the server or a member opens through the content-link rule of
+    // src/core/linking/openContentLink.ts; only it and the platform layer hand addresses to the
+    // system or open windows.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/linking/**', 'src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          ['Linking', 'openURL'],
+          ['window', 'open'],
+          ['globalThis', 'open'],
+          ['self', 'open'],
+        ].map(([object, property]) => ({
+          object,
+          property,
+          message: `Open addresses with useOpenContentLink or openContentLink (src/core/linking/openContentLink.ts), not ${object}.${property}.`,
+        })),
+      ],
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'open',
+          message:
+            'Open addresses with useOpenContentLink or openContentLink (src/core/linking/openContentLink.ts).',
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/platform\\/linkingShell$/] > ImportSpecifier[imported.name=/^(openExternally|openInSystem)$/]',
+          message:
+            'Open addresses with useOpenContentLink or openContentLink (src/core/linking/openContentLink.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -46,13 +46,19 @@ declare global {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
-/** Stands for the system's opener: an address handed to it is recorded, and nothing loads. */
+/**
+ * Stands for the system's opener (a window, or a followed link of another scheme such as
+ * "mailto:"): an address handed to it is recorded, and nothing loads.
+ */
 async function recordOpened(page: Page) {
   await page.addInitScript(() => {
     window.__opened = [];
     window.open = (url?: string | URL) => {
       window.__opened?.push(String(url));
       return null;
+    };
+    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+      window.__opened?.push(this.href);
     };
   });
 }
@@ -98,14 +104,23 @@ test.describe('the home tab of widgets', () => {
     await home.getByTestId('home.groups').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/home-lower.png` });
 
-    // Mail goes to the system; a script address does not, and the next tile still opens.
+    // Mail goes to the system; a script address does not (it says so), and the next tile still
+    // opens: a page of the school, in the web view.
     const links = home.getByTestId('home.quickLink');
     await links.filter({ hasText: 'E-mail the Help Desk' }).click();
     await links.filter({ hasText: 'Staff Tools' }).click();
+    await expect(page.getByText('This link cannot be opened', { exact: true })).toBeVisible();
+    const framed = page.waitForRequest(
+      (r) => r.url() === `${BASE}/pages/library.html` && r.frame() !== page.mainFrame(),
+    );
     await links.filter({ hasText: 'Library' }).click();
-    await expect
-      .poll(() => page.evaluate(() => window.__opened))
-      .toEqual(['mailto:helpdesk@ashcombe.test?subject=Help', `${BASE}/pages/library.html`]);
+    await framed;
+    await expect(page.getByTestId('webview.screen')).toBeVisible();
+    expect(await page.evaluate(() => window.__opened)).toEqual([
+      'mailto:helpdesk@ashcombe.test?subject=Help',
+    ]);
+    await page.getByTestId('webview.back').click();
+    await expect(page.getByTestId('webview.screen')).toHaveCount(0);
 
     const event = home.getByTestId('home.suggestedEvent').first();
     const name = (await event.getAttribute('aria-label')) ?? '';

@@ -205,7 +205,7 @@ test('a deep-link row naming a script opens nothing', async ({ page, context, re
   page.on('console', (message) => logged.push(message.text()));
   const row = page.getByTestId('menu.more.list').getByRole('button', { name: 'Portal App' });
   await row.click();
-  await expect.poll(() => logged.some((text) => text.includes('is not opened'))).toBe(true);
+  await expect(page.getByText('This link cannot be opened', { exact: true })).toBeVisible();
   expect(logged.join('\n')).not.toContain('document.title');
   expect(opened).toEqual([]);
   await expect(page).not.toHaveTitle('opened');

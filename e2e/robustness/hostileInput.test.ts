@@ -10,8 +10,8 @@ import { seedLoggedInUser, storedToken } from '../session';
 // top, with the route parameters a placeholder screen shows), which pages the web view's frame
 // requested, and what went to the system browser; link rows also check that the session
 // survived. The fixture fails every row on a page error and on any request that leaves the
-// stand-in. QR texts have no browser path yet (the scanner screen is not built):
-// src/menu/useOnRead.test.tsx holds their table.
+// stand-in. src/menu/useOnRead.test.tsx holds the table of QR texts; hostileLinks.test.ts
+// scans a foreign address.
 
 const enc = encodeURIComponent;
 const FOREIGN = 'https://evil.example';
@@ -170,8 +170,6 @@ const PUSHES: PushRow[] = [
     name: 'a page address that is a script',
     data: { message: 'Script', type: 'webview', url: 'javascript:parent.alert(1)' },
     shows: 'Script',
-    opens: on('WebView'),
-    frames: [],
   },
   {
     name: 'an id that is an object',

@@ -70,7 +70,7 @@ test.describe("the user's own QR code and the plain reader", () => {
     await expect.poll(async () => (await savedRoutes(page)).at(-1)).toBe('EventDetail');
   });
 
-  test('the scanner tab opens a scanned event, and a foreign address goes to the system browser', async ({
+  test('the scanner tab opens a scanned event, and a foreign address goes to the system browser once confirmed', async ({
     page,
     context,
     request,
@@ -89,14 +89,19 @@ test.describe("the user's own QR code and the plain reader", () => {
 
     await page.goBack();
     await expect(scanTab).toHaveAttribute('aria-selected', 'true');
-    // The reader takes the next code once the last one's lock is over.
+    // The reader takes the next code once the last one's lock is over; a foreign address is
+    // shown first and opens on "Open".
+    const question = page.getByRole('alertdialog');
     await expect
       .poll(async () => {
-        if ((await opened(page)).length === 0) {
+        if ((await question.count()) === 0) {
           await scanPicture(page, request, 'https://elsewhere.test/page');
         }
-        return opened(page);
+        return question.count();
       })
-      .toEqual(['https://elsewhere.test/page']);
+      .toBe(1);
+    expect(await opened(page)).toEqual([]);
+    await question.getByRole('button', { name: 'Open' }).click();
+    await expect.poll(() => opened(page)).toEqual(['https://elsewhere.test/page']);
   });
 });

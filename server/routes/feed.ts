@@ -306,3 +306,56 @@ export function feedRoutes(state: StandInState) {
     );
   };
 }
+
+/**
+ * For tests: `POST <prefix>feed/post` with {content, comment} puts a post of the first seeded
+ * writer at the head of the general feed, with one comment when `comment` is given, until the
+ * next reset. It answers the new post's id.
+ */
+export function feedControlRoutes(app: FastifyInstance, state: StandInState, prefix: string) {
+  app.post<{ Body: { content?: string; comment?: string } }>(
+    `${prefix}feed/post`,
+    async (request) => {
+      const posts = state.current.feedPosts;
+      const writer = posts[0];
+      const id = Math.max(0, ...posts.map((post) => post.id)) + 1;
+      const { content = '', comment } = request.body;
+      posts.unshift({
+        id,
+        uid: id,
+        owner: { type: 'general', id: 0 },
+        writerId: writer?.writerId ?? 5002,
+        writerFirstName: writer?.writerFirstName ?? 'Noah',
+        writerLastName: writer?.writerLastName ?? 'Baptiste',
+        writerPhoto: writer?.writerPhoto ?? '',
+        feedWhen: '1m',
+        feedType: '',
+        feedTypeName: '',
+        feedTypeId: 0,
+        content,
+        subtype: '',
+        photos: [],
+        nbLikesBase: '0',
+        likedBy: [],
+        number_of_views: 0,
+        comments:
+          comment === undefined
+            ? []
+            : [
+                {
+                  commentId: `${id}01`,
+                  studentId: writer?.writerId ?? 5002,
+                  writerFirstName: writer?.writerFirstName ?? 'Noah',
+                  writerLastName: writer?.writerLastName ?? 'Baptiste',
+                  writerPhotoUrl: '',
+                  writeWhen: '1m',
+                  content: comment,
+                  likedBy: [],
+                },
+              ],
+        viewedBy: [],
+      });
+      return { success: 1, id };
+    },
+  );
+}

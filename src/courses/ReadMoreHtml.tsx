@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useOpenContentLink } from '../core/linking/openContentLink';
 import { HtmlView } from '../platform/htmlView';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 
@@ -41,6 +42,7 @@ export function ReadMoreHtml({
   height = 100,
   addSpacer = false,
 }: ReadMoreHtmlProps) {
+  const openLink = useOpenContentLink();
   const styles = useStyle();
   const [expanded, setExpanded] = useState(false);
   const [showToggle, setShowToggle] = useState(true);
@@ -57,7 +59,7 @@ export function ReadMoreHtml({
         onLayout={onLayout}
         testID="courses.readMore.box"
       >
-        <HtmlView html={description} baseStyle={styles.text} />
+        <HtmlView onLinkPress={openLink} html={description} baseStyle={styles.text} />
         {collapsed && showToggle ? (
           <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
         ) : null}

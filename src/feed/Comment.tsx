@@ -96,9 +96,6 @@ function CommentRow({ commentItem, postItem, clickable, module, moduleId }: Comm
               text={commentItem.content ?? ''}
               style={styles.text}
               linkStyle={styles.link}
-              onLinkPress={(url) =>
-                navigation.navigate(RouteNames.dashboard.common.webview.NAME, { url })
-              }
             />
           ) : null}
           {photo ? (

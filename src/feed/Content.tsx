@@ -143,11 +143,7 @@ export const Content = memo(function Content({
             text={text}
             style={styles.text}
             linkStyle={styles.linkText}
-            onLinkPress={
-              inert
-                ? () => undefined
-                : (url) => navigation.navigate(RouteNames.dashboard.common.webview.NAME, { url })
-            }
+            onLinkPress={inert ? () => undefined : undefined}
             testID={`feed.post.text.${idText(item.uid)}`}
           />
         ) : null}

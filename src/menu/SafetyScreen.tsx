@@ -1,7 +1,8 @@
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useJvQuery } from '../core/data/useJvQuery';
+import { openContentLink, useOpenContentLink } from '../core/linking/openContentLink';
 import { HtmlView } from '../platform/htmlView';
 import { Header } from '../ui/header/Header';
 import { useScreenTitle } from '../ui/header/useScreenTitle';
@@ -16,13 +17,14 @@ export interface SafetyReply {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Hands the safety number to the phone app; a device that cannot call does nothing. */
+/** Hands the safety number to the phone app; a device that cannot call says so. */
 export function onPressPhoneNumber(phoneNumber: string): void {
-  Linking.openURL(`tel:${phoneNumber}`).catch(() => undefined);
+  openContentLink(`tel:${phoneNumber}`, undefined, 'content', { openWebView: () => undefined });
 }
 
 /** The school's safety page: its title, its text and a button that calls its safety number. */
 export function SafetyScreen() {
+  const openLink = useOpenContentLink();
   const insets = useSafeAreaInsets();
   const styles = useSafetyScreenStyle(insets.bottom);
   const { data } = useJvQuery<SafetyReply>({ key: 'safety', url: '/mobile_safety' });
@@ -39,7 +41,12 @@ export function SafetyScreen() {
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {html ? (
           <View style={styles.html}>
-            <HtmlView html={html} baseStyle={styles.htmlText} testID="menu.safety.html" />
+            <HtmlView
+              onLinkPress={openLink}
+              html={html}
+              baseStyle={styles.htmlText}
+              testID="menu.safety.html"
+            />
           </View>
         ) : null}
       </ScrollView>

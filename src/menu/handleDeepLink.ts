@@ -1,58 +1,42 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { logError } from '../core/logger';
+import { CANNOT_OPEN, contentLinkAction } from '../core/linking/openContentLink';
 import type { MenuItem } from '../core/menu/MobileMenu';
-import { urlScheme } from './urlScheme';
+import { canOpenAppLink } from '../platform/linkingShell';
+import { showToast } from '../platform/toast';
 
-// Schemes that run or read something on the device instead of naming an app or a page.
-const NEVER_OPENED = new Set([
-  'javascript',
-  'vbscript',
-  'data',
-  'file',
-  'blob',
-  'about',
-  'content',
-]);
-
-/**
- * Whether a row may hand an address to the system: a web page (http, https) or another app's
- * link ("scheme://…"). Scripts, local files and bare "scheme:" texts are never opened.
- */
-function isOpenableLink(link: string | undefined): link is string {
-  const scheme = urlScheme(link);
-  if (!link || !scheme || NEVER_OPENED.has(scheme)) return false;
-  if (scheme === 'http' || scheme === 'https') return true;
-  return /^\s*[a-z][a-z0-9+.-]*:\/\//i.test(link);
-}
-
-/** The address when a row may open it; any other is logged, without itself, and dropped. */
-function openable(link: string | undefined): string | undefined {
-  if (!link) return undefined;
-  if (isOpenableLink(link)) return link.trim();
-  logError(`Deep link row: an address with the scheme "${urlScheme(link) ?? ''}" is not opened`);
-  return undefined;
+export interface DeepLinkOpeners {
+  /** Opens the row's app address (by the rule for app rows). */
+  openApp: (link: string) => void;
+  /** Opens the row's store address (by the rule for content links). */
+  openStore: (link: string) => void;
 }
 
 async function canOpen(link: string): Promise<boolean> {
   try {
-    return await Linking.canOpenURL(link);
+    return await canOpenAppLink(link);
   } catch (error) {
     logError('canOpenURL failed', error);
     return false;
   }
 }
 
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
 /**
- * Opens the app a "deep_link" row names when the device has it, else that app's store page.
- * A missing or unopenable address shows nothing; the caller does not wait for the outcome.
+ * Opens the app a "deep_link" row names when the device has it, else that app's store page;
+ * with neither, a toast says the link cannot be opened. Scripts, files and data addresses never
+ * open. The caller does not wait for the outcome.
  */
-export async function handleDeepLink(item: MenuItem): Promise<void> {
+export async function handleDeepLink(item: MenuItem, openers: DeepLinkOpeners): Promise<void> {
   const data = item.deep_link_data?.[0];
   const android = Platform.OS === 'android';
-  const appLink = openable(android ? data?.android_deep_link : data?.ios_deep_link);
-  const storeUrl = openable(android ? data?.android_store_url : data?.ios_store_url);
-  const target = appLink && (await canOpen(appLink)) ? appLink : storeUrl;
-  if (!target) return;
-  await Linking.openURL(target).catch(() => undefined);
+  const appLink = text(android ? data?.android_deep_link : data?.ios_deep_link);
+  const storeUrl = text(android ? data?.android_store_url : data?.ios_store_url);
+  const appOpens =
+    appLink !== '' && contentLinkAction(appLink, undefined, 'appLink').open !== 'nothing';
+  if (appOpens && (await canOpen(appLink))) openers.openApp(appLink);
+  else if (storeUrl !== '') openers.openStore(storeUrl);
+  else showToast({ type: 'info', text1: CANNOT_OPEN });
 }

@@ -5,9 +5,10 @@ import { Linking, Platform, Text } from 'react-native';
 
 import type { MenuItem } from '../core/menu/MobileMenu';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { CANNOT_OPEN } from '../core/linking/openContentLink';
+import { composeMail } from '../platform/mailApp';
 import { showToast } from '../platform/toast';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
-import { handleDeepLink } from './handleDeepLink';
 import { useMenuItemPress } from './useMenuItemPress';
 
 const Stack = createStackNavigator();
@@ -72,6 +73,7 @@ const row = (type: string, extra: Partial<MenuItem> = {}): MenuItem => ({
 type Outcome =
   | { route: string; params?: object }
   | { opener: string }
+  | { mail: string }
   | { toast: string }
   | { call: 'openAppSwitcher' | 'onLogout' }
   | { nothing: true };
@@ -94,7 +96,10 @@ const CASES: Array<[string, MenuItem, Outcome]> = [
   ['rooms', row('rooms'), { route: 'MyReservations' }],
   web('web', 'https://harlowvale.test/news'),
   web('web', undefined),
-  web('web', '/pages/handbook'),
+  // A bare path names no page: the row says so instead of opening an empty view.
+  ['web /pages/handbook', row('web', { url: '/pages/handbook' }), { toast: CANNOT_OPEN }],
+  ['web javascript:', row('web', { url: 'javascript:alert(1)' }), { toast: CANNOT_OPEN }],
+  ['web data:', row('web', { url: 'data:text/html,<b>x</b>' }), { toast: CANNOT_OPEN }],
   web('weather', 'https://weather.test'),
   web('virtual_fair', 'https://fair.test'),
   web('facebook', 'https://social.test/harlow'),
@@ -106,11 +111,10 @@ const CASES: Array<[string, MenuItem, Outcome]> = [
   web('web', 'https://harlowvale.test/hotel-booking'),
   web('web', 'https://harlowvale.test/intel'),
   web('web', 'https://harlowvale.test/smsupport'),
-  web('web', '/smsupport'),
   [
     'web mailto:',
     row('web', { url: 'mailto:office@harlowvale.test' }),
-    { opener: 'mailto:office@harlowvale.test' },
+    { mail: 'mailto:office@harlowvale.test' },
   ],
   ['web tel:', row('web', { url: 'tel:+15550100' }), { opener: 'tel:+15550100' }],
   ['facebook SMS:', row('facebook', { url: 'SMS:+15550100' }), { opener: 'SMS:+15550100' }],
@@ -167,6 +171,7 @@ describe('menu row dispatch', () => {
     }
     if ('opener' in outcome) expect(openURL).toHaveBeenCalledWith(outcome.opener);
     else expect(openURL).not.toHaveBeenCalled();
+    expect(jest.mocked(composeMail).mock.calls).toEqual('mail' in outcome ? [[outcome.mail]] : []);
     if ('toast' in outcome) {
       expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: outcome.toast }));
     } else expect(showToast).not.toHaveBeenCalled();
@@ -230,9 +235,21 @@ describe('deep-link rows', () => {
         canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen),
       );
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await handleDeepLink(row('deep_link', { deep_link_data: [links] }));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    await openMenu();
+    act(() => press(row('deep_link', { deep_link_data: [links] })));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL).toHaveBeenCalledWith(target);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("opens a store page of the school's server in the web view", async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const store = `${DEMO_USER.baseUrl}/pages/campus.html?store=ios`;
+    await openMenu();
+    act(() => press(row('deep_link', { deep_link_data: [{ ...links, ios_store_url: store }] })));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebView'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: store });
   });
 
   it.each([
@@ -241,27 +258,36 @@ describe('deep-link rows', () => {
     ['inline data', 'data:text/html,<script>alert(1)</script>'],
     ['a local file', 'file:///etc/passwd'],
     ['a scheme without an app address', 'intent:open'],
-  ])('opens nothing for %s, and logs it without the address', async (_case, address) => {
+  ])('opens nothing for %s and says so', async (_case, address) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await handleDeepLink(
-      row('deep_link', { deep_link_data: [{ ios_deep_link: address, ios_store_url: address }] }),
+    await openMenu();
+    act(() =>
+      press(
+        row('deep_link', { deep_link_data: [{ ios_deep_link: address, ios_store_url: address }] }),
+      ),
+    );
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: CANNOT_OPEN })),
     );
     expect(openURL).not.toHaveBeenCalled();
     expect(canOpenURL).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
-    const logged = warn.mock.calls.flat().join(' ');
-    expect(logged).not.toContain(address.slice(address.indexOf(':')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
   });
 
-  it('opens nothing and shows nothing when the row carries no addresses', async () => {
+  it.each([
+    ['no addresses', {}],
+    ['an app address that cannot open and no store address', { ios_deep_link: 'harlowios://home' }],
+  ])('says the link cannot be opened for a row with %s', async (_case, data) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no'));
-    await handleDeepLink(row('deep_link'));
-    await handleDeepLink(row('deep_link', { deep_link_data: [{ ios_deep_link: 'x://' }] }));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openMenu();
+    act(() => press(row('deep_link', { deep_link_data: [data] })));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: CANNOT_OPEN })),
+    );
     expect(openURL).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
+import { useOpenContentLink } from '../core/linking/openContentLink';
 import { NonScreenType as N, ScreenType, type MenuItem } from '../core/menu/MobileMenu';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { useLogout } from '../onboarding/session/useLogout';
 import { showToast } from '../platform/toast';
 import { handleDeepLink } from './handleDeepLink';
-import { urlScheme } from './urlScheme';
 import { useOnRead } from './useOnRead';
 
 const D = RouteNames.dashboard;
@@ -44,18 +43,6 @@ const INERT_TYPES: readonly string[] = [
 
 const SCREEN_TYPES: readonly string[] = Object.values(ScreenType);
 
-/** Schemes handed to the system: the mail, phone and messaging apps. */
-const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel', 'sms'];
-
-function openOutside(url: string): void {
-  Linking.openURL(url).catch((error: unknown) =>
-    showToast({
-      type: 'error',
-      text1: typeof error === 'string' ? error : 'An unknown error occurred.',
-    }),
-  );
-}
-
 /**
  * The press handler of every menu row: turns the row's type into a screen, a page, an outside
  * app or an action. `openAppSwitcher` defaults to opening the hub switcher and `onLogout` to
@@ -67,6 +54,10 @@ export function useMenuItemPress(
 ): { onMenuItemPressed: (item: MenuItem) => void } {
   const { navigate, push } = useJvNavigation();
   const { onRead } = useOnRead();
+  // Rows the school set up: their pages of any server open in the web view.
+  const openRowLink = useOpenContentLink('configured');
+  const openAppLink = useOpenContentLink('appLink');
+  const openStoreLink = useOpenContentLink();
   const logout = useLogout();
 
   const onMenuItemPressed = useCallback(
@@ -82,13 +73,11 @@ export function useMenuItemPress(
       else if (type === N.ROOMS) navigate(D.more.myReservations.NAME);
       else if (type === N.QR_SCANNER)
         navigate(RouteNames.tools.qrScan.NAME, { title: 'Scan QR', onRead });
-      else if (WEB_TYPES.includes(type)) {
-        const url = item.url ?? undefined;
-        if (url && SYSTEM_SCHEMES.includes(urlScheme(url) ?? '')) openOutside(url);
-        else navigate(D.common.webview.NAME, { url, title: item.name });
-      } else if (CUSTOM_LIST_TYPES.includes(type)) navigate(D.customList.NAME, { item });
-      else if (type === N.DEEP_LINK) void handleDeepLink(item);
-      else if (type === N.MAPS) navigate(D.mapsList.NAME, { item });
+      else if (WEB_TYPES.includes(type)) openRowLink(item.url ?? undefined, { title: item.name });
+      else if (CUSTOM_LIST_TYPES.includes(type)) navigate(D.customList.NAME, { item });
+      else if (type === N.DEEP_LINK) {
+        void handleDeepLink(item, { openApp: openAppLink, openStore: openStoreLink });
+      } else if (type === N.MAPS) navigate(D.mapsList.NAME, { item });
       else if (type === N.INBOX) navigate(D.inbox.NAME, { isTabScreen: false, item });
       else if (type === N.COURSES) navigate(D.courses.myCourse.NAME);
       else if (type === ScreenType.PEOPLE) navigate(D.directory.NAME, { isTabScreen: false });
@@ -98,7 +87,17 @@ export function useMenuItemPress(
       else if (SCREEN_TYPES.includes(type)) push(type.toLowerCase(), { item, isTabScreen: false });
       else showToast({ type: 'info', text1: 'Feature not yet built' });
     },
-    [logout, navigate, onLogout, onRead, openAppSwitcher, push],
+    [
+      logout,
+      navigate,
+      onLogout,
+      onRead,
+      openAppLink,
+      openAppSwitcher,
+      openRowLink,
+      openStoreLink,
+      push,
+    ],
   );
 
   return { onMenuItemPressed };

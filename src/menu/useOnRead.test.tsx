@@ -4,11 +4,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import { systemAlert } from '../platform/systemAlert';
 import { showToast } from '../platform/toast';
 import { recordRequests, seedMobileToken } from '../test-utils/requests';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
 import { useMenuItemPress } from './useMenuItemPress';
 import type { ScanRecord } from './useOnRead';
+
+const { __press } = jest.requireMock<{ __press: (text: string) => void }>(
+  '../platform/systemAlert',
+);
 
 const Stack = createStackNavigator();
 let press: ReturnType<typeof useMenuItemPress>['onMenuItemPressed'] = () => undefined;
@@ -70,14 +75,25 @@ describe('QR result routing', () => {
     },
   );
 
-  it.each([['https://harlowvale.test/welcome'], ['http://127.0.0.1:8081/page']])(
-    'sends the foreign page %s to the system browser and stays on the scanner',
-    async (text) => {
+  it.each([
+    ['https://harlowvale.test/welcome', 'harlowvale.test', 'Open', true],
+    ['http://127.0.0.1:8081/page', '127.0.0.1:8081', 'Open', true],
+    ['https://harlowvale.test/welcome', 'harlowvale.test', 'Cancel', false],
+  ])(
+    'shows the foreign page %s with its host %s apart; %s opens the system browser: %s',
+    async (text, host, button, opens) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await openScanner();
       const sent = recordRequests();
       act(() => read({ data: text }));
-      await waitFor(() => expect(openURL).toHaveBeenCalledWith(text));
+      // Codes read while the question is shown are passed over.
+      act(() => read({ data: text }));
+      expect(systemAlert).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(systemAlert).mock.calls[0]?.slice(0, 2)).toEqual([host, text]);
+      expect(openURL).not.toHaveBeenCalled();
+      act(() => __press(button));
+      if (opens) await waitFor(() => expect(openURL).toHaveBeenCalledWith(text));
+      expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
       expect(current()?.name).toBe('QrScan');
       expect(scanRequests(sent)).toEqual([]);
     },

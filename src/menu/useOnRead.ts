@@ -1,14 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { useJvFetch } from '../core/data/useJvFetch';
-import { isOwnServerAddress } from '../core/linking/linking';
+import { addressHost } from '../core/linking/addresses';
+import { contentLinkAction, useOpenContentLink } from '../core/linking/openContentLink';
 import { logError } from '../core/logger';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { useUserStore } from '../core/store/useStore';
-import { openExternally } from '../platform/linkingShell';
+import { systemAlert } from '../platform/systemAlert';
 import { showToast } from '../platform/toast';
 import { urlScheme } from './urlScheme';
 
@@ -27,7 +28,9 @@ const INVALID_QR = 'Invalid qr code';
 
 /**
  * The handler of a scanned code: a web address of the school's server opens in the in-app web
- * view, any other web address in the system browser; any other text is looked up on the server
+ * view; any other web address is shown first, its host apart, and opens in the system browser
+ * only on "Open" (codes read while it is shown are passed over); any other text is looked up on
+ * the server
  * and opens the event or person it stands for. An unknown code or a failed lookup shows "Invalid
  * qr code" and leaves the scanner. The scanned text never reaches a log.
  */
@@ -36,6 +39,8 @@ export function useOnRead(): { onRead: (scan: ScanRecord) => void } {
   const jvFetch = useJvFetch();
   const { data: user } = useUserStore();
   const { baseUrl } = user;
+  const openLink = useOpenContentLink();
+  const asking = useRef(false);
 
   const leaveScanner = useCallback(() => {
     showToast({ type: 'error', text1: INVALID_QR });
@@ -49,12 +54,20 @@ export function useOnRead(): { onRead: (scan: ScanRecord) => void } {
       const text = String(scan?.data ?? '');
       const scheme = urlScheme(text);
       if (scheme === 'http' || scheme === 'https') {
-        // Only the school's own pages open inside the app; any other page opens in the browser.
-        if (isOwnServerAddress(text, baseUrl)) {
-          navigate(RouteNames.dashboard.common.webview.NAME, { url: text });
-        } else {
-          openExternally(text);
+        if (contentLinkAction(text, baseUrl).open !== 'browser') {
+          openLink(text);
+          return;
         }
+        if (asking.current) return;
+        asking.current = true;
+        const settle = (open: boolean) => () => {
+          asking.current = false;
+          if (open) openLink(text);
+        };
+        systemAlert(addressHost(text), text, [
+          { text: 'Cancel', style: 'cancel', onPress: settle(false) },
+          { text: 'Open', onPress: settle(true) },
+        ]);
         return;
       }
       void (async () => {
@@ -74,7 +87,7 @@ export function useOnRead(): { onRead: (scan: ScanRecord) => void } {
         }
       })();
     },
-    [baseUrl, jvFetch, leaveScanner, navigate],
+    [baseUrl, jvFetch, leaveScanner, navigate, openLink],
   );
 
   return { onRead };

@@ -21,7 +21,11 @@ describe('HtmlView', () => {
 
   it('draws the text of server HTML and runs none of its scripts', async () => {
     render(
-      <HtmlView html={SERVER_HTML} baseStyle={{ fontFamily: 'Rubik-Regular', fontSize: 14 }} />,
+      <HtmlView
+        html={SERVER_HTML}
+        baseStyle={{ fontFamily: 'Rubik-Regular', fontSize: 14 }}
+        onLinkPress={() => undefined}
+      />,
     );
     expect(await screen.findByText('six')).toHaveStyle({
       fontFamily: 'Rubik-Regular',
@@ -33,15 +37,24 @@ describe('HtmlView', () => {
   });
 
   it.each([
-    ['a web address opens', 'https://harlowvale.example/pages/campus.html', true],
-    ['an e-mail address opens', 'mailto:office@harlowvale.example', true],
-    ['a script address does nothing', 'javascript:alert(document.cookie)', false],
-    ['a script address in other case does nothing', ' JavaScript:alert(1)', false],
-    ['a data address does nothing', 'data:text/html,<script>alert(1)</script>', false],
-  ])('a link: %s', async (_case, href, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<HtmlView html={`<p><a href="${href.replace(/"/g, '&quot;')}">the link</a></p>`} />);
-    fireEvent.press(await screen.findByText('the link'));
-    expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
-  });
+    ['a web address', 'https://harlowvale.example/pages/campus.html', undefined],
+    ['a script address', 'javascript:alert(document.cookie)', undefined],
+    ['a path, against the base', '/pages/steal.html', 'https://harlowvale.example'],
+  ])(
+    'a tapped link hands its address to the opener, never to the system: %s',
+    async (_case, href, base) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const onLinkPress = jest.fn();
+      render(
+        <HtmlView
+          html={`<p><a href="${href}">the link</a></p>`}
+          baseUrl={base}
+          onLinkPress={onLinkPress}
+        />,
+      );
+      fireEvent.press(await screen.findByText('the link'));
+      expect(onLinkPress.mock.calls).toEqual([[base ? `${base}${href}` : href]]);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

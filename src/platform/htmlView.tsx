@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { lazyComponent } from './lazyComponent';
@@ -10,16 +9,12 @@ export interface HtmlViewProps {
   baseStyle?: MixedStyleDeclaration;
   /** Address against which relative links and pictures are resolved. */
   baseUrl?: string;
+  /**
+   * Called with the address of a tapped link. The HTML comes from the server: callers pass the
+   * app's content-link opener, which decides where (and whether) the address opens.
+   */
+  onLinkPress: (href: string) => void;
   testID?: string;
-}
-
-/** Schemes a link in server HTML may open; anything else (javascript:, data:…) is ignored. */
-const OPENABLE = /^(https?|mailto|tel):/i;
-
-/** Opens a link of the HTML outside the app, when its scheme is one a link may have. */
-export function openHtmlLink(href: string): void {
-  if (!OPENABLE.test(href.trim())) return;
-  Linking.openURL(href.trim()).catch(() => undefined);
 }
 
 // The renderer is large and several screens loaded on first use draw HTML: it comes in a chunk

@@ -2,17 +2,13 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
-import { openHtmlLink, type HtmlViewProps } from './htmlView';
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openHtmlLink(href) },
-};
+import type { HtmlViewProps } from './htmlView';
 
 /**
  * Server HTML drawn as the platform's own text and views, on phones and in the browser alike:
  * the HTML's scripts and event attributes never run.
  */
-export function HtmlViewRenderer({ html, baseStyle, baseUrl, testID }: HtmlViewProps) {
+export function HtmlViewRenderer({ html, baseStyle, baseUrl, onLinkPress, testID }: HtmlViewProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
@@ -20,6 +16,10 @@ export function HtmlViewRenderer({ html, baseStyle, baseUrl, testID }: HtmlViewP
   const systemFonts = useMemo(
     () => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts),
     [fontFamily],
+  );
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),
+    [onLinkPress],
   );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (

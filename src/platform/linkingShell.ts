@@ -24,5 +24,23 @@ export function openExternally(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
 
+/**
+ * Hands an address to the app of its scheme (phone, messages, another app); rejects, with the
+ * system's reason, when nothing opens it.
+ */
+export async function openInSystem(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
+
+/** Whether an app on the device takes this link. */
+export function canOpenAppLink(link: string): Promise<boolean> {
+  return Linking.canOpenURL(link);
+}
+
+/** A phone app has no page address of its own: no link is one of its pages. */
+export function isAppPage(_url: string): boolean {
+  return false;
+}
+
 /** A phone has no address bar: the navigation library keeps its own path. */
 export const pathFromState: (() => string) | undefined = undefined;

@@ -22,8 +22,42 @@ export function linkOfPath(
   return { link: `${window.location.origin}${path}`, appPath: path.slice(0, query) };
 }
 
+/**
+ * Whether an address is a page of the app's own origin, as the browser reads it (any spelling of
+ * the host, a relative path). Such a page runs with the app's storage: it may show only inside
+ * the sandboxed frame of the web view, never in a window of its own.
+ */
+export function isAppPage(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 export function openExternally(url: string): void {
+  if (isAppPage(url)) return;
   window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+// Schemes that would run or show something inside the app's own page when followed.
+const RUNS_HERE = /^\s*(javascript|vbscript|data|file|blob|about):/i;
+
+/** Hands an address of another scheme (tel:, sms:) to the system; the page stays where it is. */
+export async function openInSystem(url: string): Promise<void> {
+  if (isAppPage(url) || RUNS_HERE.test(url)) throw new Error('This link cannot be opened');
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener noreferrer';
+  link.click();
+}
+
+/**
+ * A page cannot tell whether an app on the device takes a link (the browser drops one that no
+ * app takes, without a word), so it never counts on one.
+ */
+export async function canOpenAppLink(_link: string): Promise<boolean> {
+  return false;
 }
 
 /**

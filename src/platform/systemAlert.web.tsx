@@ -41,7 +41,10 @@ export function systemAlert(title: string, message: string, buttons: AlertButton
   box.setAttribute('aria-modal', 'true');
   box.setAttribute('aria-label', title || message);
   if (title) box.appendChild(element('h2', { margin: '0 0 8px', fontSize: '18px' }, title));
-  box.appendChild(element('p', { margin: '0', fontSize: '15px' }, message));
+  // A long address breaks where it must rather than leaving the box.
+  box.appendChild(
+    element('p', { margin: '0', fontSize: '15px', overflowWrap: 'anywhere' }, message),
+  );
   const row = element('div', {
     display: 'flex',
     justifyContent: 'flex-end',

@@ -4,14 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import {
-  linkOfPath,
-  openExternally,
-  pathFromState,
-  subscribeToLinking,
-} from '../../platform/linkingShell';
-import { DEFAULT_SERVER_URL, originOf } from '../api/BuildConfig';
+import { linkOfPath, pathFromState, subscribeToLinking } from '../../platform/linkingShell';
 import { logError } from '../logger';
+import { contentLinkAction, runLinkAction } from './openContentLink';
 import { processPath } from './processPath';
 
 type Options = Parameters<typeof getStateFromPath>[1];
@@ -58,20 +53,12 @@ export const configNotLoggedIn = {
 
 const WEBVIEW_PREFIX = '/webview/';
 
-/** Whether an address is a web page (http or https). */
-export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
-
-/** Whether an address lies on the user's own server or the default server. */
-export function isOwnServerAddress(address: string, baseUrl: string | undefined): boolean {
-  const origin = originOf(address);
-  if (!origin) return false;
-  return origin === originOf(baseUrl) || origin === originOf(DEFAULT_SERVER_URL);
-}
+export { isOwnServerAddress, isWebAddress } from './addresses';
 
 /**
  * Server pages open inside the app only when they are the school's own (the user's server or
- * the default server); a link to any other address goes to the system browser, and the app
- * shows its tabs.
+ * the default server); a link to any other address opens where the content-link rule sends it
+ * (a web page in the system browser, a script or file nowhere), and the app shows its tabs.
  */
 export function keepOwnPagesInside(path: string, baseUrl: string | undefined): string {
   if (!path.startsWith(WEBVIEW_PREFIX)) return path;
@@ -82,11 +69,9 @@ export function keepOwnPagesInside(path: string, baseUrl: string | undefined): s
     logError('Invalid URL:', error);
     return '';
   }
-  if (isOwnServerAddress(address, baseUrl)) return path;
-  // Only web pages go to the system browser; a link naming a script, a file or another app's
-  // scheme opens nothing.
-  if (isWebAddress(address)) openExternally(address);
-  else logError('Link to a page that is no web address');
+  const action = contentLinkAction(address, baseUrl);
+  if (action.open === 'webView') return path;
+  runLinkAction(action, { openWebView: () => undefined });
   return '';
 }
 

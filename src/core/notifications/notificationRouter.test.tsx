@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { Linking } from 'react-native';
+
+import { showToast } from '../../platform/toast';
 import { DEMO_USER, renderWithApp } from '../../test-utils/render';
+import { CANNOT_OPEN } from '../linking/openContentLink';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 
@@ -103,6 +107,24 @@ describe('notification router', () => {
   ])('leaves the tabs as they are for %s', async (_case, payload) => {
     await openLoggedIn();
     act(() => __press(`none-${_case}`, payload));
+    await expectTabsUntouched();
+  });
+
+  it.each([
+    ['a foreign page goes to the system browser', 'https://evil.example/login', true],
+    ['a script opens nothing and says so', 'javascript:alert(document.cookie)', false],
+    ['a data page opens nothing and says so', 'data:text/html,<script>x</script>', false],
+  ])('a page message: %s', async (_case, url, browser) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openLoggedIn();
+    act(() => __press(`page-${url}`, { type: 'webview', typeId: '1', url }));
+    if (browser) await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
+    else {
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: CANNOT_OPEN })),
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    }
     await expectTabsUntouched();
   });
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { NotificationPayload } from '../../platform/notifications';
 import { FEED_MODULES } from '../data/QueryKeys';
 import { textOf } from '../data/replyFields';
+import { openContentLink } from '../linking/openContentLink';
 import { useMenu } from '../menu/useMenu';
 import { useJvNavigation } from '../navigation/useJvNavigation';
 import { useUserStore } from '../store/useStore';
@@ -10,7 +11,7 @@ import { useUserStore } from '../store/useStore';
 type Target = [route: string, params: object];
 
 /** The screen a payload with an id opens; ids stay values in the route parameters. */
-function detailTarget(type: string, typeId: string, url: string | undefined): Target | undefined {
+function detailTarget(type: string, typeId: string): Target | undefined {
   switch (type) {
     case 'home':
       return ['WriteComment', { id: typeId, module: FEED_MODULES.HOME }];
@@ -23,7 +24,8 @@ function detailTarget(type: string, typeId: string, url: string | undefined): Ta
     case 'group':
       return ['GroupDetail', { id: typeId }];
     case 'webview':
-      return ['WebView', { url }];
+      // Without an address the web view opens the user's server base.
+      return ['WebView', { url: undefined }];
     default:
       return undefined;
   }
@@ -36,7 +38,7 @@ function detailTarget(type: string, typeId: string, url: string | undefined): Ta
 export function useNavigateOnNotification() {
   const navigation = useJvNavigation();
   const menu = useMenu(false);
-  const { accessToken } = useUserStore().data;
+  const { accessToken, baseUrl } = useUserStore().data;
 
   return useCallback(
     (payload: NotificationPayload | null | undefined) => {
@@ -46,11 +48,15 @@ export function useNavigateOnNotification() {
       const type = given === 'feed' ? 'home' : given;
       const typeId = payload.typeId ? (textOf(payload.typeId) ?? '') : '';
       const url = typeof payload.url === 'string' && payload.url ? payload.url : undefined;
-      // A page to show needs no id: its address is the target.
-      if (type === 'webview' && !typeId && url) {
-        navigation.navigate('Default', {
-          screen: 'Dashboard',
-          params: { screen: 'WebView', params: { url } },
+      // A page to show needs no id: its address is the target, opened where the content-link
+      // rule lets it open (the school's pages in the web view, others in the system browser).
+      if (type === 'webview' && url) {
+        openContentLink(url, baseUrl, 'content', {
+          openWebView: (page) =>
+            navigation.navigate('Default', {
+              screen: 'Dashboard',
+              params: { screen: 'WebView', params: { url: page } },
+            }),
         });
         return;
       }
@@ -64,13 +70,13 @@ export function useNavigateOnNotification() {
         });
         return;
       }
-      const target = detailTarget(type, typeId, url);
+      const target = detailTarget(type, typeId);
       if (!target) return;
       navigation.navigate('Default', {
         screen: 'Dashboard',
         params: { screen: target[0], params: target[1] },
       });
     },
-    [accessToken, menu, navigation],
+    [accessToken, baseUrl, menu, navigation],
   );
 }

@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { withValue } from '../../core/api/withValue';
 import { useJvQuery } from '../../core/data/useJvQuery';
-import { logInfo } from '../../core/logger';
+import { contentLinkAction, runLinkAction } from '../../core/linking/openContentLink';
 import { useMenu } from '../../core/menu/useMenu';
+import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { RouteNames } from '../../core/RouteNames';
 import { useUserStore } from '../../core/store/useStore';
-import { urlScheme } from '../../menu/urlScheme';
-import { openExternally } from '../../platform/linkingShell';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { ListSectionHeader } from '../ListSectionHeader';
@@ -21,22 +21,20 @@ export interface QuickLink {
   Title?: string;
 }
 
-/** Addresses a quick link may hand to the system: web pages, mail, phone calls and texts. */
-const OPENED_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel', 'sms'];
-
 /**
- * Hands a quick link's address to the system opener when it is an ordinary one; any other
- * (a script address, a bare path) is ignored, and logged without the address.
+ * Opens a quick link's address by the content-link rule: a page of the school in the web view,
+ * another page in the system browser, mail, phone calls and texts in their apps; any other (a
+ * script address, a bare path) opens nothing, says so, and is logged without the address.
+ * Returns whether the address opened.
  */
-export function openQuickLink(url: unknown): boolean {
-  const address = typeof url === 'string' ? url.trim() : '';
-  const scheme = urlScheme(address);
-  if (!scheme || !OPENED_SCHEMES.includes(scheme)) {
-    logInfo(`Quick link ignored: its address is not one the app opens (${scheme ?? 'none'})`);
-    return false;
-  }
-  openExternally(address);
-  return true;
+export function openQuickLink(
+  url: unknown,
+  baseUrl: string | undefined,
+  openWebView: (url: string) => void,
+): boolean {
+  const action = contentLinkAction(typeof url === 'string' ? url : '', baseUrl);
+  runLinkAction(action, { openWebView });
+  return action.open !== 'nothing';
 }
 
 const TILE = 132;
@@ -71,15 +69,18 @@ function useStyle() {
   });
 }
 
-/** One quick link: its picture with the caption strip; a press opens the address outside. */
+/** One quick link: its picture with the caption strip; a press opens its address. */
 export function QuickLinkCard({ item }: { item: QuickLink }) {
   const styles = useStyle();
+  const { navigate } = useJvNavigation();
+  const { data: user } = useUserStore();
+  const openWebView = (url: string) => navigate(RouteNames.dashboard.common.webview.NAME, { url });
   const title = typeof item.Title === 'string' ? item.Title : '';
   return (
     <CardContainer
       isSingleCard={false}
       containerStyle={styles.card}
-      onPress={() => openQuickLink(item.Url)}
+      onPress={() => openQuickLink(item.Url, user.baseUrl, openWebView)}
       accessibilityLabel={title}
       testID="home.quickLink"
     >

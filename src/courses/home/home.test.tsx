@@ -4,7 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { CANNOT_OPEN } from '../../core/linking/openContentLink';
 import type { UserSlice } from '../../core/store/initialUser';
+import { composeMail } from '../../platform/mailApp';
+import { showToast } from '../../platform/toast';
 import { createTestQueryClient, renderWithApp } from '../../test-utils/render';
 import { seedMobileToken } from '../../test-utils/requests';
 import { cardView } from './cardView';
@@ -107,23 +110,30 @@ describe('the bell and the courses card follow the cached menu', () => {
 
 describe('quick links', () => {
   it.each([
-    ['https://dining.ashcombe.test/menu', true],
-    ['http://library.ashcombe.test', true],
-    ['mailto:help@ashcombe.test', true],
-    ['tel:+15550123', true],
-    ['sms:+15550111', true],
-    ['javascript:alert(document.cookie)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['/pages/library.html', false],
-    [undefined, false],
-  ])('%p is handed to the system opener: %p', (url, opened) => {
+    ['https://dining.ashcombe.test/menu', 'system'],
+    ['http://library.ashcombe.test', 'system'],
+    ['http://127.0.0.1:8080/pages/library.html', 'webView'],
+    ['mailto:help@ashcombe.test', 'mail'],
+    ['tel:+15550123', 'system'],
+    ['sms:+15550111', 'system'],
+    ['javascript:alert(document.cookie)', 'nothing'],
+    [' JavaScript:alert(1)', 'nothing'],
+    ['data:text/html,<script>alert(1)</script>', 'nothing'],
+    ['/pages/library.html', 'nothing'],
+    [undefined, 'nothing'],
+  ])('%p opens in: %p', (url, where) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(openQuickLink(url)).toBe(opened);
-    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    const openWebView = jest.fn();
+    expect(openQuickLink(url, 'http://127.0.0.1:8080', openWebView)).toBe(where !== 'nothing');
+    expect(openURL).toHaveBeenCalledTimes(where === 'system' ? 1 : 0);
+    expect(composeMail).toHaveBeenCalledTimes(where === 'mail' ? 1 : 0);
+    expect(openWebView.mock.calls).toEqual(where === 'webView' ? [[url]] : []);
+    if (where === 'nothing') {
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: CANNOT_OPEN }));
+    }
     // An ignored address is never written to the log.
     const logged = (console.log as jest.Mock).mock.calls.flat().join(' ');
-    if (!opened && url) expect(logged).not.toContain(url.trim());
+    if (where === 'nothing' && url) expect(logged).not.toContain(url.trim());
   });
 });
 

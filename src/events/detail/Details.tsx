@@ -7,12 +7,11 @@ import {
   MaterialCommunityIcons,
   type MaterialCommunityIconName,
 } from '../../ui/icons/lazyIconSets';
-import { isWebAddress } from '../../core/linking/linking';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { useQueryKey } from '../../core/data/useQueryKey';
 import { useUserStore } from '../../core/store/useStore';
-import { openExternally } from '../../platform/linkingShell';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { CalendarDialog } from '../CalendarDialog';
 import { textField } from '../EventListItem';
@@ -44,6 +43,7 @@ export function Details({ item, eventId }: DetailsProps) {
   const { styles, colors } = useStyle();
   const ended = useEventEnded(item);
   const { navigate } = useJvNavigation();
+  const openLink = useOpenContentLink();
   const toggleInterest = useDetailInterest(eventId);
   const detailKey = useQueryKey(eventDetailKey(eventId));
   const [calendarShown, setCalendarShown] = useState(false);
@@ -82,7 +82,7 @@ export function Details({ item, eventId }: DetailsProps) {
     });
   const openPlace = (action: PlaceAction, address: string) => {
     if (action === 'map') navigate(R.eventDetail.locator.NAME, { item });
-    else if (action === 'browser' && isWebAddress(address)) openExternally(address);
+    else if (action === 'browser') openLink(address);
   };
   const openCalendar = () => setCalendarShown(true);
 

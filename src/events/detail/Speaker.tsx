@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isWebAddress } from '../../core/linking/linking';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { HtmlView } from '../../platform/htmlView';
 import { RoundIcon } from '../../ui/images/RoundIcon';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
@@ -38,6 +39,7 @@ export function useOpenWebsite(): (website: unknown) => (() => void) | undefined
 
 /** One speaker: picture, name, the line under it and the description. */
 export function Speaker({ item }: { item: EventSpeaker }) {
+  const openLink = useOpenContentLink();
   const { styles, htmlText } = useRowStyle();
   const onPress = useOpenWebsite()(item.website_url);
   const subTitle = textField(item.sub_title);
@@ -53,7 +55,9 @@ export function Speaker({ item }: { item: EventSpeaker }) {
       <View style={styles.texts}>
         <Text style={styles.name}>{textField(item.name)}</Text>
         {subTitle ? <Text style={styles.sub}>{subTitle}</Text> : null}
-        {description ? <HtmlView html={description} baseStyle={htmlText} /> : null}
+        {description ? (
+          <HtmlView onLinkPress={openLink} html={description} baseStyle={htmlText} />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUserStore } from '../../core/store/useStore';
 import { CachedImage } from '../../platform/cachedImage';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { HtmlView } from '../../platform/htmlView';
 import { Header } from '../../ui/header/Header';
 import { actualDeviceSize, dW, FontFamily } from '../../ui/theme';
@@ -21,6 +22,7 @@ export interface SpeakerEntry {
 
 /** One speaker's page: the picture with the name over it, then the description. */
 export function SpeakersDetail() {
+  const openLink = useOpenContentLink();
   const { item } = (useRoute().params ?? {}) as { item?: SpeakerEntry };
   const { data: user } = useUserStore();
   const photo = textField(item?.photo);
@@ -43,7 +45,12 @@ export function SpeakersDetail() {
         <Text style={styles.heading}>Speaker</Text>
         {description ? (
           <View style={styles.description}>
-            <HtmlView html={description} baseStyle={htmlText} baseUrl={user.baseUrl} />
+            <HtmlView
+              onLinkPress={openLink}
+              html={description}
+              baseStyle={htmlText}
+              baseUrl={user.baseUrl}
+            />
           </View>
         ) : null}
       </ScrollView>

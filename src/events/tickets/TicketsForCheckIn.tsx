@@ -17,6 +17,7 @@ import {
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { useUserStore } from '../../core/store/useStore';
 import { HtmlView } from '../../platform/htmlView';
 import { isKnownOffline } from '../../platform/network';
@@ -69,6 +70,7 @@ function withRowAtEnd(data: InfiniteData<unknown>, row: object): InfiniteData<un
 
 /** "Get Tickets": the manager gives a person at the door tickets of the event's first type. */
 export function TicketsForCheckIn() {
+  const openLink = useOpenContentLink();
   const { eventId: id, item } = (useRoute().params ?? {}) as Partial<TicketsForCheckInParams>;
   const eventId = String(id ?? '');
   const person: UnregisteredPerson = item ?? { id: '' };
@@ -147,7 +149,11 @@ export function TicketsForCheckIn() {
         <View style={styles.block}>
           {types.eventName ? <Text style={styles.eventName}>{types.eventName}</Text> : null}
           {types.eventDate ? (
-            <HtmlView html={types.eventDate} baseStyle={{ fontFamily: FontFamily.BOLD }} />
+            <HtmlView
+              onLinkPress={openLink}
+              html={types.eventDate}
+              baseStyle={{ fontFamily: FontFamily.BOLD }}
+            />
           ) : null}
           {types.eventTime ? <Text style={styles.light}>{types.eventTime}</Text> : null}
         </View>

@@ -5,6 +5,7 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { textOf } from '../../core/data/replyFields';
 import { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { useUserStore } from '../../core/store/useStore';
 import { useSchoolSearchDynamic } from '../../ui/search/useSchoolSearchDynamic';
@@ -24,7 +25,7 @@ import {
 import { shownText } from './moduleRecords';
 import { ModulePage } from './ModulePage';
 import { ModuleRow, RowIcon } from './ModuleRow';
-import { GROUP_DOCUMENTS, useModuleId, WEB_VIEW } from './moduleRoutes';
+import { GROUP_DOCUMENTS, useModuleId } from './moduleRoutes';
 
 interface DocumentsParams {
   folder_id?: unknown;
@@ -56,7 +57,7 @@ function Folder({ item, index, groupId }: { item: FolderRecord; index: number; g
 }
 
 function File({ item, index }: { item: FileRecord; index: number }) {
-  const { navigate } = useJvNavigation();
+  const openLink = useOpenContentLink('configured');
   const { data: user } = useUserStore();
   const { colors } = useTheme();
   return (
@@ -67,9 +68,7 @@ function File({ item, index }: { item: FileRecord; index: number }) {
       lines={[{ text: shownText(item.size) }]}
       chevron
       // Without a title the web view's header shows the page's own.
-      onPress={() =>
-        navigate(WEB_VIEW, { url: `${user.baseUrl ?? ''}${shownText(item.document_url)}` })
-      }
+      onPress={() => openLink(`${user.baseUrl ?? ''}${shownText(item.document_url)}`)}
     />
   );
 }

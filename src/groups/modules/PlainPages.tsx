@@ -5,6 +5,7 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { withValue, type PathTakingValue } from '../../core/api/withValue';
 import { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { useUserStore } from '../../core/store/useStore';
 import { ImageAssets } from '../../ui/ImageAssets';
@@ -29,7 +30,7 @@ import {
 } from './moduleRecords';
 import { ModulePage, type SearchPlace } from './ModulePage';
 import { ModuleRow, RowIcon, useModuleRowStyle } from './ModuleRow';
-import { PROFILE, useModuleId, WEB_VIEW } from './moduleRoutes';
+import { PROFILE, useModuleId } from './moduleRoutes';
 
 type Dictionary = Readonly<Record<string, string | undefined>>;
 
@@ -66,9 +67,10 @@ const styles = StyleSheet.create({
 });
 
 function useOpenPage() {
-  const { navigate } = useJvNavigation();
-  // Without a title the web view's header shows the page's own.
-  return (url: string) => navigate(WEB_VIEW, { url });
+  // A group officer set the rows up: their pages of any server open in the web view, whose
+  // header shows the page's own title.
+  const openLink = useOpenContentLink('configured');
+  return (url: string) => openLink(url);
 }
 
 const rowId = (kind: string, index: number) => `groups.${kind}.row.${index}`;

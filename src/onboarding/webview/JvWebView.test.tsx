@@ -96,6 +96,18 @@ describe('page and title', () => {
     expect(page().uri).toBe(uri);
   });
 
+  it("names the host of a page of another server under the title, never of the school's", async () => {
+    mount({ url: 'https://forms.example:8443/signup', title: 'Sign-up' });
+    await screen.findByTestId('webview.page');
+    expect(screen.getByTestId('webview.host')).toHaveTextContent('forms.example:8443');
+    // The page went on to a page of the school, then to another server.
+    report(`${ORIGIN}/pages/library.html`);
+    expect(screen.queryByTestId('webview.host')).toBeNull();
+    report('https://ELSEWHERE.example/x');
+    expect(screen.getByTestId('webview.host')).toHaveTextContent('elsewhere.example');
+    expect(screen.getByTestId('webview.title')).toHaveTextContent('Sign-up');
+  });
+
   it('shows the page’s own title from its poll answers, and no other message', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     mount({ url: `${ORIGIN}/pages/library.html` });

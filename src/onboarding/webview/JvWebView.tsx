@@ -4,6 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addressHost } from '../../core/linking/addresses';
+import { isSchoolPage } from '../../core/linking/openContentLink';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { useUserStore } from '../../core/store/useStore';
@@ -58,6 +60,9 @@ export function JvWebView() {
   const recreating = useTabRecreate();
   const isTabScreen = params.isTabScreen === true;
   const uri = startAddress(params.url, user.baseUrl);
+  // A page of another server (a menu or group row may open one) names its host under the title.
+  const shown = address || uri;
+  const host = shown === '' || isSchoolPage(shown, user.baseUrl) ? '' : addressHost(shown);
 
   const lastAddress = useRef('');
   const onNavigationStateChange = useCallback(
@@ -88,6 +93,7 @@ export function JvWebView() {
       <AndroidStatusBar />
       <WebViewHeader
         title={typeof params.title === 'string' ? params.title : polledTitle}
+        host={host}
         isTabScreen={isTabScreen}
         onBack={onBack}
       />

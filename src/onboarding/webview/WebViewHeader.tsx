@@ -6,6 +6,8 @@ import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../../
 
 export interface WebViewHeaderProps {
   title: string;
+  /** The host of a page of another server than the school's; empty for the school's pages. */
+  host?: string;
   isTabScreen: boolean;
   onBack: () => void;
 }
@@ -19,27 +21,32 @@ function useStyle() {
       backgroundColor: colors[ThemeColorKeys.CARD],
     },
     back: { margin: dW(16) },
+    titles: { flex: 1, paddingRight: dW(16) },
     title: {
       ...breakLongWords,
-      flex: 1,
-      paddingRight: dW(16),
       fontFamily: FontFamily.MEDIUM,
       fontSize: dW(20),
       color: colors[ThemeColorKeys.TEXT],
     },
-    tabTitle: {
-      flex: 1,
-      margin: dW(16),
-      marginBottom: dW(6),
+    tabTitle: { flex: 1, margin: dW(16), marginBottom: dW(6) },
+    tabTitleText: {
       fontFamily: FontFamily.MEDIUM,
       fontSize: dW(28),
       color: colors[ThemeColorKeys.TEXT],
     },
+    host: {
+      fontFamily: FontFamily.MEDIUM,
+      fontSize: dW(13),
+      color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
+    },
   });
 }
 
-/** The web view's bar: a back arrow (not on a tab) and a title of at most two lines. */
-export function WebViewHeader({ title, isTabScreen, onBack }: WebViewHeaderProps) {
+/**
+ * The web view's bar: a back arrow (not on a tab), a title of at most two lines and, for a page
+ * of another server than the school's, that page's host under it.
+ */
+export function WebViewHeader({ title, host, isTabScreen, onBack }: WebViewHeaderProps) {
   useScreenTitle(title);
   const styles = useStyle();
   return (
@@ -54,14 +61,26 @@ export function WebViewHeader({ title, isTabScreen, onBack }: WebViewHeaderProps
           <IconBack size={32} style={styles.back} />
         </Pressable>
       )}
-      <Text
-        style={isTabScreen ? styles.tabTitle : styles.title}
-        numberOfLines={2}
-        accessibilityRole="header"
-        testID="webview.title"
-      >
-        {title}
-      </Text>
+      <View style={isTabScreen ? styles.tabTitle : styles.titles}>
+        <Text
+          style={isTabScreen ? styles.tabTitleText : styles.title}
+          numberOfLines={2}
+          accessibilityRole="header"
+          testID="webview.title"
+        >
+          {title}
+        </Text>
+        {host ? (
+          <Text
+            style={styles.host}
+            numberOfLines={1}
+            accessibilityLabel={`Page of ${host}`}
+            testID="webview.host"
+          >
+            {host}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ListScreen } from '../../events/ListScreen';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { HtmlView } from '../../platform/htmlView';
 import { Header } from '../../ui/header/Header';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
@@ -10,6 +11,7 @@ import type { CustomListItem } from './customListRows';
 
 /** A custom-list row's own page: its picture or name, subtitle and HTML description. */
 export function CustomListDetail() {
+  const openLink = useOpenContentLink();
   const { item = {} } = (useRoute().params ?? {}) as { item?: CustomListItem };
   const { colors } = useTheme();
   const side = actualDeviceSize.width;
@@ -38,6 +40,7 @@ export function CustomListDetail() {
         )}
         <View style={styles.description}>
           <HtmlView
+            onLinkPress={openLink}
             html={typeof item.description === 'string' ? item.description : ''}
             baseStyle={{ fontSize: dW(10), color: colors[ThemeColorKeys.TEXT] }}
             testID="lists.detail.description"

@@ -6,6 +6,7 @@ import { Localized } from '../../core/localized/Localized';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { useUserStore } from '../../core/store/useStore';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { HtmlView } from '../../platform/htmlView';
 import { SVGIcon } from '../../ui/icons';
 import { ErrorView } from '../../ui/states/ErrorView';
@@ -62,6 +63,7 @@ function dateOf(value: unknown): Date | undefined {
 
 /** One assignment, quiz, important date or meeting: its time, calendar, text and page. */
 export function EventDetailView() {
+  const openLink = useOpenContentLink();
   const styles = useStyle();
   const { colors } = useTheme();
   const navigation = useJvNavigation();
@@ -114,7 +116,12 @@ export function EventDetailView() {
       {description ? (
         <View testID="schedule.detail.description">
           <Text style={styles.heading}>{Localized.string('description_title')}</Text>
-          <HtmlView html={description} baseStyle={htmlStyle} baseUrl={serverBase} />
+          <HtmlView
+            onLinkPress={openLink}
+            html={description}
+            baseStyle={htmlStyle}
+            baseUrl={serverBase}
+          />
         </View>
       ) : null}
       {url ? (

@@ -50,7 +50,8 @@ describe('where a content link opens', () => {
   const base = 'http://127.0.0.1:8080';
   it.each([
     ['http://127.0.0.1:8080/page?id=1', base, 'webView'],
-    ['HTTP://127.0.0.1:8080/page', base, 'browser'],
+    // The school's server in capitals is the same server, so its page stays in the sandbox.
+    ['HTTP://127.0.0.1:8080/page', base, 'webView'],
     ['https://elsewhere.test/', base, 'browser'],
     ['https://127.0.0.1:8080.evil.test/', base, 'browser'],
     ['mailto:office@harlowvale.edu', base, 'mail'],

@@ -5,6 +5,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { useUserStore } from '../../core/store/useStore';
+import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { HtmlView } from '../../platform/htmlView';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/webView';
 import { Header } from '../header/Header';
@@ -32,6 +33,7 @@ const EDGES: Edge[] =
  * school's server. The back arrow steps back through the page's own history first.
  */
 export function WebViewWithHeader() {
+  const openLink = useOpenContentLink();
   const params = (useRoute().params ?? {}) as WebViewWithHeaderParams;
   const { title, data, url } = params;
   const styles = useStyle();
@@ -54,6 +56,7 @@ export function WebViewWithHeader() {
         {html !== null ? (
           <View style={styles.html}>
             <HtmlView
+              onLinkPress={openLink}
               html={html}
               baseStyle={styles.htmlText}
               baseUrl={user.baseUrl}
