@@ -1,4 +1,3 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,13 +5,14 @@ import { useNewChat } from '../../chat/useNewChat';
 import type { ConnectionAction } from '../../core/api/ApiEndpoints';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
 import { useJvFetch } from '../../core/data/useJvFetch';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import { useJvMutation } from '../../core/data/useJvMutation';
 import { logError } from '../../core/logger';
 import { useMenu } from '../../core/menu/useMenu';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
-import { showToast } from '../../platform/toast';
+import { showWriteFailure } from '../../core/data/writeRules';
 import { dW, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { useConnectionListsRefresh } from '../connectionLists';
 import { connectPath, sameId } from '../connectionStatus';
 import { PeopleListCard } from '../PeopleListCard';
 import { PillButton } from '../PillButton';
@@ -35,21 +35,23 @@ export interface FriendProps {
 const PROFILE = RouteNames.dashboard.people.profile.NAME;
 const PAGED_MARK = 'sentRequests';
 
-/** A connect request that no list shows at once: when it settles, every list is read again. */
-function useConnectEverywhere() {
-  const queryClient = useQueryClient();
+/**
+ * A connect request that no list shows at once: once it settles, the lists and profiles a
+ * connection action changes are read again.
+ */
+function useConnectEverywhere(userId: unknown) {
   const jvFetch = useJvFetch();
-  const { mutate } = useMutation<unknown, unknown, string>({
-    mutationKey: ['connectEverywhere'],
-    mutationFn: async (path) => {
-      await queryClient.cancelQueries();
-      return jvFetch(path);
-    },
+  const refreshLists = useConnectionListsRefresh();
+  const { mutate } = useJvMutation<unknown, string>({
+    key: ['connection', String(userId)],
+    fn: (path) => jvFetch(path),
+    // One intention per person, whichever action the button offers.
+    intent: () => 'connection',
     onError: (error) => {
       logError('CONNECT_ERROR', error);
-      showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+      showWriteFailure(error);
     },
-    onSettled: () => queryClient.invalidateQueries(),
+    onSuccess: () => void refreshLists(userId),
   });
   return mutate;
 }
@@ -62,7 +64,8 @@ export const Friend = memo(function Friend({ item, reload, type }: FriendProps) 
   const { startChat } = useNewChat();
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
-  const connectEverywhere = useConnectEverywhere();
+  const refreshLists = useConnectionListsRefresh();
+  const connectEverywhere = useConnectEverywhere(item.user_id);
   const button = friendButton(item.connectionStatus);
   const isOwn = sameId(menu.id, item.user_id);
 
@@ -79,10 +82,14 @@ export const Friend = memo(function Friend({ item, reload, type }: FriendProps) 
         edit: (cached: unknown) =>
           reload.includes(PAGED_MARK) ? inPages(cached, flip) : inSection(cached, type ?? '', flip),
         intent: `connection:${String(item.user_id)}`,
-        send: () => jvFetch(path),
+        send: async () => {
+          const reply = await jvFetch(path);
+          void refreshLists(item.user_id, reload);
+          return reply;
+        },
       });
     },
-    [item.user_id, reload, type, run, jvFetch, connectEverywhere],
+    [item.user_id, reload, type, run, jvFetch, connectEverywhere, refreshLists],
   );
 
   const onButton = () => {
