@@ -133,3 +133,34 @@ describe('the connect request of a suggestion card', () => {
     expect(queryClient.getQueryData(key)).toEqual(suggestions());
   });
 });
+
+describe('after a connect request the server took', () => {
+  it('marks stale the lists and profiles it changes, and nothing else', async () => {
+    const { queryClient } = renderWithApp(
+      <Card person={person(5105, 0)} urlKey="suggestions" sectionName="people_you_may_know" />,
+      { user: DEMO_USER },
+    );
+    queryClient.setQueryData([HUB, 'mobileMenu', ''], [{ id: '5001', buttons: [] }]);
+    const changed = [
+      ['all_users', false, '', 'most_active', '', '{}', ''],
+      [HUB, 'connection_requests', ''],
+      [HUB, 'requests', ''],
+      [HUB, 'userConnections', '5001', ''],
+      [HUB, 'sentRequests', ''],
+      [HUB, 'allPeople', ALL_PEOPLE, ''],
+      [HUB, 'UserConnections', '5105', ''],
+      [HUB, 'profileDetail', '5105', ''],
+      [HUB, 'profileDetail', '5001', ''],
+    ];
+    const untouched = [
+      [HUB, 'profileDetail', '5107', ''],
+      [HUB, 'feeds', ''],
+    ];
+    for (const key of [...changed, ...untouched]) queryClient.setQueryData(key, { list: [] });
+    await screen.findByText('send');
+    await press();
+    const stale = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    await waitFor(() => expect(changed.filter((key) => !stale(key))).toEqual([]));
+    expect(untouched.filter(stale)).toEqual([]);
+  });
+});
