@@ -349,7 +349,8 @@ export function Profile() {
         title={REPORT_TITLE}
         cancelText="Cancel"
         doneText="Report User"
-        redNegative
+        // Greyed, not red, while the reason is too long to send.
+        redNegative={reasonLimit.excess === 0}
         onCancel={() => setReportVisible(false)}
         onDone={() => void onReport()}
         shouldDisableDoneButton={reasonLimit.excess > 0}
