@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect } from '../fixtures';
 import { openDirectoryTab } from '../directorySession';
 import { ALUMNI, openOnRoute, type DemoLogin } from '../session';
@@ -15,6 +17,22 @@ const NOAH: DemoLogin = {
 };
 const LIAM = 5101;
 
+/**
+ * Loads every font the page knows of, after the icon fonts the screen draws have come (they are
+ * registered when their first glyph is drawn): a font first loaded while the network is off
+ * fails as an uncaught error of the page, which is not the write's doing.
+ */
+async function settled(page: Page, iconFonts: string[] = []) {
+  await page.waitForFunction(
+    (families) =>
+      families.every((family) => [...document.fonts].some((face) => face.family === family)),
+    iconFonts,
+  );
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
+  });
+}
+
 export const PEOPLE_WRITES: WriteCase[] = [
   {
     name: 'Connect in the directory',
@@ -22,6 +40,7 @@ export const PEOPLE_WRITES: WriteCase[] = [
     open: async (page) => {
       await openDirectoryTab(page);
       await expect(page.getByTestId(`directory.user.${LIAM}.connect`).first()).toBeVisible();
+      await settled(page);
     },
     control: (page) => page.getByTestId(`directory.user.${LIAM}.connect`).first(),
     path: CONNECT,
@@ -34,6 +53,8 @@ export const PEOPLE_WRITES: WriteCase[] = [
       await expect(
         page.getByTestId('people.profile').last().getByTestId('people.profile.header.connect'),
       ).toBeVisible();
+      // The Connect button's glyph.
+      await settled(page, ['material']);
     },
     control: (page) =>
       page.getByTestId('people.profile').last().getByTestId('people.profile.header.connect'),
@@ -49,6 +70,7 @@ export const PEOPLE_WRITES: WriteCase[] = [
       await profile.getByTestId('ui.detail.header.options').click();
       await page.getByTestId('people.profile.sheet.report').click();
       await expect(page.getByTestId('people.profile.report.reason')).toBeVisible();
+      await settled(page);
     },
     control: (page) => page.getByRole('button', { name: 'Report User', exact: true }),
     path: REPORT,
