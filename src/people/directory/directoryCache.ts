@@ -70,8 +70,3 @@ export function patchMember(
   );
   for (const key of alsoKeys) queryClient.setQueriesData({ queryKey: key, exact: true }, update);
 }
-
-/** Reads every directory list again, all loaded pages included. */
-export function refetchDirectoryLists(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ predicate: (query) => isDirectoryKey(query.queryKey) });
-}
