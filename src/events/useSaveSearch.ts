@@ -68,7 +68,7 @@ export function useSaveSearch(
     run({
       queryKey,
       edit: editsList ? (cached: unknown) => withoutEntry(cached, id) : undefined,
-      intent: `recentSearch:${action}:${subtype}:${String(id)}`,
+      intent: `${action}:${subtype}:${String(id)}`,
       send: () => jvFetch(path),
     });
   }, [screenType, subtype, action, id, queryKey, jvFetch, run]);

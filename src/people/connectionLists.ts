@@ -1,9 +1,11 @@
-import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+// Loaded when a connection action has gone through (`import('…/connectionLists')`), so that the
+// screens that share it do not carry it before their first action.
+import type { Query, QueryClient } from '@tanstack/react-query';
 
-import { useMenu } from '../core/menu/useMenu';
 import { sameId } from './connectionStatus';
-import { ALL_USERS_KEY } from './directory/directoryCache';
+
+/** Every directory list's key begins with it (`ALL_USERS_KEY` of the directory's cache). */
+const DIRECTORY_LISTS = 'all_users';
 
 /**
  * The people lists whose rows carry a connection state, by the name after the hub in their
@@ -32,7 +34,7 @@ const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
  * either of the two.
  */
 export function showsConnection(key: readonly unknown[], userId: unknown, ownId: unknown): boolean {
-  if (key[0] === ALL_USERS_KEY) return true;
+  if (key[0] === DIRECTORY_LISTS) return true;
   const name = key[1];
   if (typeof name !== 'string') return false;
   if (CONNECTION_LIST_NAMES.has(name)) return true;
@@ -57,20 +59,6 @@ export function invalidateConnectionLists(
       showsConnection(query.queryKey, userId, ownId) &&
       !(except !== undefined && sameKey(query.queryKey, except)),
   });
-}
-
-/** `invalidateConnectionLists` for the signed-in user. */
-export function useConnectionListsRefresh(): (
-  userId: unknown,
-  except?: readonly unknown[],
-) => Promise<void> {
-  const queryClient = useQueryClient();
-  const { id: ownId } = useMenu();
-  return useCallback(
-    (userId: unknown, except?: readonly unknown[]) =>
-      invalidateConnectionLists(queryClient, userId, ownId, except),
-    [queryClient, ownId],
-  );
 }
 
 const SUGGESTION_LISTS: ReadonlySet<string> = new Set(['suggestions', 'allPeople']);

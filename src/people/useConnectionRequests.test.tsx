@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { showToast } from '../platform/toast';
 import { recordRequests, seedMobileToken } from '../test-utils/requests';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
+import { ALL_USERS_KEY } from './directory/directoryCache';
 import { useConnectionRequests, type ConnectablePerson } from './useConnectionRequests';
 
 const HUB = '101';
@@ -142,7 +143,7 @@ describe('after a connect request the server took', () => {
     );
     queryClient.setQueryData([HUB, 'mobileMenu', ''], [{ id: '5001', buttons: [] }]);
     const changed = [
-      ['all_users', false, '', 'most_active', '', '{}', ''],
+      [ALL_USERS_KEY, false, '', 'most_active', '', '{}', ''],
       [HUB, 'connection_requests', ''],
       [HUB, 'requests', ''],
       [HUB, 'userConnections', '5001', ''],

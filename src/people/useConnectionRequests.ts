@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -5,7 +6,7 @@ import { useImmediateEdit } from '../core/data/useImmediateEdit';
 import { useJvFetch } from '../core/data/useJvFetch';
 import { useQueryKey, type CallerKey } from '../core/data/useQueryKey';
 import { isRecord } from '../core/data/replyFields';
-import { useConnectionListsRefresh } from './connectionLists';
+import { useMenu } from '../core/menu/useMenu';
 import { actionForStatus, connectPath, sameId, toggledStatus } from './connectionStatus';
 
 /** A person of a people list, as far as the connect request reads it. */
@@ -75,7 +76,15 @@ export function useConnectionRequests(
   const queryKey = useQueryKey(urlKey);
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
-  const refreshLists = useConnectionListsRefresh();
+  const queryClient = useQueryClient();
+  const { id: ownId } = useMenu();
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('./connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
   return useCallback(
     (record: ConnectablePerson) => {
       const action = actionForStatus(record.connectionStatus);
@@ -90,7 +99,7 @@ export function useConnectionRequests(
         intent: `connection:${String(record.user_id)}`,
         send: async () => {
           const reply = await jvFetch(connectPath(action, record.user_id));
-          void refreshLists(record.user_id, queryKey);
+          refreshLists(record.user_id, queryKey);
           return reply;
         },
       });

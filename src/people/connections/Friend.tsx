@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,6 @@ import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { showWriteFailure } from '../../core/data/writeRules';
 import { dW, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { useConnectionListsRefresh } from '../connectionLists';
 import { connectPath, sameId } from '../connectionStatus';
 import { PeopleListCard } from '../PeopleListCard';
 import { PillButton } from '../PillButton';
@@ -39,9 +39,8 @@ const PAGED_MARK = 'sentRequests';
  * A connect request that no list shows at once: once it settles, the lists and profiles a
  * connection action changes are read again.
  */
-function useConnectEverywhere(userId: unknown) {
+function useConnectEverywhere(userId: unknown, refreshLists: (userId: unknown) => void) {
   const jvFetch = useJvFetch();
-  const refreshLists = useConnectionListsRefresh();
   const { mutate } = useJvMutation<unknown, string>({
     key: ['connection', String(userId)],
     fn: (path) => jvFetch(path),
@@ -51,7 +50,7 @@ function useConnectEverywhere(userId: unknown) {
       logError('CONNECT_ERROR', error);
       showWriteFailure(error);
     },
-    onSuccess: () => void refreshLists(userId),
+    onSuccess: () => refreshLists(userId),
   });
   return mutate;
 }
@@ -64,8 +63,16 @@ export const Friend = memo(function Friend({ item, reload, type }: FriendProps) 
   const { startChat } = useNewChat();
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
-  const refreshLists = useConnectionListsRefresh();
-  const connectEverywhere = useConnectEverywhere(item.user_id);
+  const queryClient = useQueryClient();
+  const ownId = menu.id;
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('../connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
+  const connectEverywhere = useConnectEverywhere(item.user_id, refreshLists);
   const button = friendButton(item.connectionStatus);
   const isOwn = sameId(menu.id, item.user_id);
 
@@ -84,7 +91,7 @@ export const Friend = memo(function Friend({ item, reload, type }: FriendProps) 
         intent: `connection:${String(item.user_id)}`,
         send: async () => {
           const reply = await jvFetch(path);
-          void refreshLists(item.user_id, reload);
+          refreshLists(item.user_id, reload);
           return reply;
         },
       });

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useDictionary } from '../../core/dictionary/useDictionary';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
+import { useMenu } from '../../core/menu/useMenu';
 import {
   isWriteInFlight,
   runOnce,
@@ -19,7 +21,6 @@ import { RoundIcon } from '../../ui/images/RoundIcon';
 import { ErrorView } from '../../ui/states/ErrorView';
 import { JvListIndicator } from '../../ui/states/JvListIndicator';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { useConnectionListsRefresh } from '../connectionLists';
 import { connectPath } from '../connectionStatus';
 import {
   countOf,
@@ -135,7 +136,15 @@ const keyOf = (item: ConnectionRequestItem) => String(item.user_id);
 export function Requests() {
   const styles = useStyle();
   const jvFetch = useJvFetch();
-  const refreshLists = useConnectionListsRefresh();
+  const queryClient = useQueryClient();
+  const { id: ownId } = useMenu();
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('../connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
   const query = useJvQuery<UserRequestsReply>({
     key: REQUESTS_KEY,
     url: ApiEndpoints.USER_REQUESTS,
@@ -156,7 +165,7 @@ export function Requests() {
       const accepted = action === ConnectionAction.ACCEPT;
       const sent = runOnce(intent, () => jvFetch(connectPath(action, item.user_id)));
       sent.then(
-        () => void refreshLists(item.user_id),
+        () => refreshLists(item.user_id),
         (error: unknown) => {
           if (error instanceof WriteInFlightError) return;
           // The server kept the request: the card offers its answers again.

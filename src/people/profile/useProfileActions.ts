@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -13,7 +14,6 @@ import {
   runOnce,
   WriteInFlightError,
 } from '../../core/data/writeRules';
-import { useConnectionListsRefresh } from '../connectionLists';
 import {
   ACCEPT_REQUEST,
   actionForStatus,
@@ -22,6 +22,7 @@ import {
   statusOf,
 } from '../connectionStatus';
 import type { ConnectionAction } from '../../core/api/ApiEndpoints';
+import { useMenu } from '../../core/menu/useMenu';
 import { isProfileRecord, profileKey, withProfile } from './profileRecord';
 
 /** The status a connection action leaves the profile in, by the status it was asked for. */
@@ -85,7 +86,15 @@ export function useProfileConnection(userId: string): (status: unknown) => void 
   const queryKey = useQueryKey(profileKey(userId));
   const request = useStatusRequest();
   const run = useImmediateEdit();
-  const refreshLists = useConnectionListsRefresh();
+  const queryClient = useQueryClient();
+  const { id: ownId } = useMenu();
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('../connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
   return useCallback(
     (status: unknown) => {
       const step = getRequestEndpoint(status);
@@ -100,7 +109,7 @@ export function useProfileConnection(userId: string): (status: unknown) => void 
           assertOnline();
           const answer = await request(connectPath(step.action, userId));
           if (!isSuccess(answer)) throw new Error(`The connect request failed (${answer})`);
-          void refreshLists(userId, queryKey);
+          refreshLists(userId, queryKey);
         },
       });
     },

@@ -5,7 +5,6 @@ import { ConnectionAction } from '../../core/api/ApiEndpoints';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useQueryKey, type CallerKey } from '../../core/data/useQueryKey';
-import { invalidateSuggestionLists } from '../connectionLists';
 import { connectPath } from '../connectionStatus';
 import { withoutPerson } from '../peopleLists';
 
@@ -31,7 +30,9 @@ export function useHidePerson(
         send: async () => {
           const reply = await jvFetch(connectPath(ConnectionAction.HIDE, userId));
           // The person also leaves the other suggestion lists once the server has it.
-          void invalidateSuggestionLists(queryClient, queryKey);
+          void import('../connectionLists').then((lists) =>
+            lists.invalidateSuggestionLists(queryClient, queryKey),
+          );
           return reply;
         },
       }),
