@@ -76,11 +76,11 @@ test.describe('member directory', () => {
     await expect(page.getByTestId(`directory.user.${id}.cancel`).first()).toBeVisible();
     await expect.poll(async () => (await userListQueries(page)).length).toBeGreaterThan(before);
 
-    // Withdrawing it with the connect route failing: the request comes back, and "Error".
+    // Withdrawing it with the connect route failing: the request comes back, and that is told.
     await setFault(request, CONNECT, { status: 500 });
     await page.getByTestId(`directory.user.${id}.cancel`).first().click();
     await page.getByRole('button', { name: 'Cancel Connection Request' }).click();
-    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByText('An error occured', { exact: true })).toBeVisible();
     await expect(page.getByTestId(`directory.user.${id}.cancel`).first()).toBeVisible();
   });
 

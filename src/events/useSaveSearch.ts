@@ -44,7 +44,9 @@ export function withoutEntry(cached: unknown, id: unknown): unknown {
 /**
  * Records or deletes a recent search. The returned function sends the request and reloads the
  * screen type's recent list when it settles; a delete of an event search takes the entry out
- * of the cached list at once (and puts it back, with a message, when the delete fails).
+ * of the cached list at once (and puts it back, with a message, when the delete fails: offline
+ * it is refused at once and never sent later). A call while the same one is on its way does
+ * nothing.
  */
 export function useSaveSearch(
   screenType: ScreenType,
@@ -66,7 +68,7 @@ export function useSaveSearch(
     run({
       queryKey,
       edit: editsList ? (cached: unknown) => withoutEntry(cached, id) : undefined,
-      intent: `favourite:${subtype}:${String(id)}`,
+      intent: `${action}:${subtype}:${String(id)}`,
       send: () => jvFetch(path),
     });
   }, [screenType, subtype, action, id, queryKey, jvFetch, run]);

@@ -1,8 +1,10 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as newChat from '../chat/useNewChat';
+import * as network from '../platform/network';
 import { showToast } from '../platform/toast';
-import { recordRequests, seedMobileToken } from '../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../test-utils/requests';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
 import { connectionTitle, ConnectionTab } from './connections/Connections';
 import { Friend } from './connections/Friend';
@@ -280,5 +282,41 @@ describe('the requests received', () => {
     );
     expect(screen.getByTestId('people.request.5105.accept')).toBeTruthy();
     expect(queryClient.getQueryData<{ count: number }>(KEY)?.count).toBe(2);
+  });
+
+  it('sends an answer pressed twice once; the Message under the second press waits', async () => {
+    const startChat = jest.fn();
+    jest.spyOn(newChat, 'useNewChat').mockReturnValue({
+      startChat,
+      newChatLoading: false,
+      members: [],
+      setMembers: jest.fn(),
+    });
+    const release = holdReplies(CONNECT);
+    const sent = recordRequests();
+    renderWithApp(<Requests />, { user: DEMO_USER });
+    fireEvent.press(await screen.findByTestId('people.request.5102.accept'));
+    fireEvent.press(screen.getByTestId('people.request.5102.message'));
+    await sentAction(sent, 'accept', 5102);
+    release();
+    await waitFor(() => expect(screen.queryByTestId('people.request.5102')).toBeNull());
+    expect(sent.filter((url) => url.includes(CONNECT))).toHaveLength(1);
+    expect(startChat).not.toHaveBeenCalled();
+  });
+
+  it('offline sends nothing, offers the answers again and tells so', async () => {
+    const sent = recordRequests();
+    renderWithApp(<Requests />, { user: DEMO_USER });
+    const accept = await screen.findByTestId('people.request.5105.accept');
+    jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    await act(async () => fireEvent.press(accept));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'You are offline. Nothing was sent.',
+      }),
+    );
+    expect(screen.getByTestId('people.request.5105.accept')).toBeTruthy();
+    expect(sent.filter((url) => url.includes(CONNECT))).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { showToast } from '../platform/toast';
 import { recordRequests, seedMobileToken } from '../test-utils/requests';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
+import { ALL_USERS_KEY } from './directory/directoryCache';
 import { useConnectionRequests, type ConnectablePerson } from './useConnectionRequests';
 
 const HUB = '101';
@@ -131,5 +132,36 @@ describe('the connect request of a suggestion card', () => {
       expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'An error occured' }),
     );
     expect(queryClient.getQueryData(key)).toEqual(suggestions());
+  });
+});
+
+describe('after a connect request the server took', () => {
+  it('marks stale the lists and profiles it changes, and nothing else', async () => {
+    const { queryClient } = renderWithApp(
+      <Card person={person(5105, 0)} urlKey="suggestions" sectionName="people_you_may_know" />,
+      { user: DEMO_USER },
+    );
+    queryClient.setQueryData([HUB, 'mobileMenu', ''], [{ id: '5001', buttons: [] }]);
+    const changed = [
+      [ALL_USERS_KEY, false, '', 'most_active', '', '{}', ''],
+      [HUB, 'connection_requests', ''],
+      [HUB, 'requests', ''],
+      [HUB, 'userConnections', '5001', ''],
+      [HUB, 'sentRequests', ''],
+      [HUB, 'allPeople', ALL_PEOPLE, ''],
+      [HUB, 'UserConnections', '5105', ''],
+      [HUB, 'profileDetail', '5105', ''],
+      [HUB, 'profileDetail', '5001', ''],
+    ];
+    const untouched = [
+      [HUB, 'profileDetail', '5107', ''],
+      [HUB, 'feeds', ''],
+    ];
+    for (const key of [...changed, ...untouched]) queryClient.setQueryData(key, { list: [] });
+    await screen.findByText('send');
+    await press();
+    const stale = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    await waitFor(() => expect(changed.filter((key) => !stale(key))).toEqual([]));
+    expect(untouched.filter(stale)).toEqual([]);
   });
 });

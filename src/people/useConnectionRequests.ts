@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -5,6 +6,7 @@ import { useImmediateEdit } from '../core/data/useImmediateEdit';
 import { useJvFetch } from '../core/data/useJvFetch';
 import { useQueryKey, type CallerKey } from '../core/data/useQueryKey';
 import { isRecord } from '../core/data/replyFields';
+import { useMenu } from '../core/menu/useMenu';
 import { actionForStatus, connectPath, sameId, toggledStatus } from './connectionStatus';
 
 /** A person of a people list, as far as the connect request reads it. */
@@ -62,7 +64,8 @@ function editSuggestions(cached: unknown, section: string, userId: unknown): unk
 /**
  * The connect request of a suggestion card: the send function shows the card's new status at
  * once in the list cached under `urlKey` ("suggestions" or ["allPeople", <endpoint>]), sends
- * the action the person's status asks for, and reloads the list when the request settles.
+ * the action the person's status asks for, and reloads the list when the request settles; once
+ * the server has taken it, the other lists and profiles it changes are read again.
  */
 export function useConnectionRequests(
   urlKey: CallerKey = '',
@@ -73,6 +76,15 @@ export function useConnectionRequests(
   const queryKey = useQueryKey(urlKey);
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
+  const queryClient = useQueryClient();
+  const { id: ownId } = useMenu();
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('./connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
   return useCallback(
     (record: ConnectablePerson) => {
       const action = actionForStatus(record.connectionStatus);
@@ -85,9 +97,13 @@ export function useConnectionRequests(
             ? editAllPeople(cached, record.user_id)
             : editSuggestions(cached, section, record.user_id),
         intent: `connection:${String(record.user_id)}`,
-        send: () => jvFetch(connectPath(action, record.user_id)),
+        send: async () => {
+          const reply = await jvFetch(connectPath(action, record.user_id));
+          refreshLists(record.user_id, queryKey);
+          return reply;
+        },
       });
     },
-    [queryKey, jvFetch, run, sectionName, isAllPeople],
+    [queryKey, jvFetch, run, refreshLists, sectionName, isAllPeople],
   );
 }

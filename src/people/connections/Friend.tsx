@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,12 +6,12 @@ import { useNewChat } from '../../chat/useNewChat';
 import type { ConnectionAction } from '../../core/api/ApiEndpoints';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
 import { useJvFetch } from '../../core/data/useJvFetch';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import { useJvMutation } from '../../core/data/useJvMutation';
 import { logError } from '../../core/logger';
 import { useMenu } from '../../core/menu/useMenu';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
-import { showToast } from '../../platform/toast';
+import { showWriteFailure } from '../../core/data/writeRules';
 import { dW, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { connectPath, sameId } from '../connectionStatus';
 import { PeopleListCard } from '../PeopleListCard';
@@ -35,21 +35,22 @@ export interface FriendProps {
 const PROFILE = RouteNames.dashboard.people.profile.NAME;
 const PAGED_MARK = 'sentRequests';
 
-/** A connect request that no list shows at once: when it settles, every list is read again. */
-function useConnectEverywhere() {
-  const queryClient = useQueryClient();
+/**
+ * A connect request that no list shows at once: once it settles, the lists and profiles a
+ * connection action changes are read again.
+ */
+function useConnectEverywhere(userId: unknown, refreshLists: (userId: unknown) => void) {
   const jvFetch = useJvFetch();
-  const { mutate } = useMutation<unknown, unknown, string>({
-    mutationKey: ['connectEverywhere'],
-    mutationFn: async (path) => {
-      await queryClient.cancelQueries();
-      return jvFetch(path);
-    },
+  const { mutate } = useJvMutation<unknown, string>({
+    key: ['connection', String(userId)],
+    fn: (path) => jvFetch(path),
+    // One intention per person, whichever action the button offers.
+    intent: () => 'connection',
     onError: (error) => {
       logError('CONNECT_ERROR', error);
-      showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+      showWriteFailure(error);
     },
-    onSettled: () => queryClient.invalidateQueries(),
+    onSuccess: () => refreshLists(userId),
   });
   return mutate;
 }
@@ -62,7 +63,16 @@ export const Friend = memo(function Friend({ item, reload, type }: FriendProps) 
   const { startChat } = useNewChat();
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
-  const connectEverywhere = useConnectEverywhere();
+  const queryClient = useQueryClient();
+  const ownId = menu.id;
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('../connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
+  const connectEverywhere = useConnectEverywhere(item.user_id, refreshLists);
   const button = friendButton(item.connectionStatus);
   const isOwn = sameId(menu.id, item.user_id);
 
@@ -79,10 +89,14 @@ export const Friend = memo(function Friend({ item, reload, type }: FriendProps) 
         edit: (cached: unknown) =>
           reload.includes(PAGED_MARK) ? inPages(cached, flip) : inSection(cached, type ?? '', flip),
         intent: `connection:${String(item.user_id)}`,
-        send: () => jvFetch(path),
+        send: async () => {
+          const reply = await jvFetch(path);
+          refreshLists(item.user_id, reload);
+          return reply;
+        },
       });
     },
-    [item.user_id, reload, type, run, jvFetch, connectEverywhere],
+    [item.user_id, reload, type, run, jvFetch, connectEverywhere, refreshLists],
   );
 
   const onButton = () => {

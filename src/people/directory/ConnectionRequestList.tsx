@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useJvQuery } from '../../core/data/useJvQuery';
+import { useQueryKey } from '../../core/data/useQueryKey';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { useFocusRefetch } from '../../ui/list/useFocusRefetch';
 import { ImageAssets } from '../../ui/ImageAssets';
@@ -64,6 +65,7 @@ export function ConnectionRequestList() {
   const { goBack } = useJvNavigation();
   const requests = useJvQuery<DirectoryUsersPage>({ key: KEY, url: PATH, accept: isUsersPage });
   const { refetch } = requests;
+  const listKey = useQueryKey(KEY);
   useFocusRefetch(refetch);
 
   const sections = useMemo(
@@ -123,6 +125,7 @@ export function ConnectionRequestList() {
           onMessage={noop}
           onViewProfile={noop}
           onConnectionRequestActionDone={deleteItem}
+          listKey={listKey}
         />
       )}
       ListFooterComponent={<View style={styles.tail} />}

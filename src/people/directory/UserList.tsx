@@ -185,6 +185,7 @@ export function UserList({
             onMessage={onMessage}
             onViewProfile={onViewProfile}
             onConnectionRequestActionDone={onActionDone}
+            listKey={queryKey}
           />
         )}
         onEndReached={onEndReached}

@@ -1,23 +1,24 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, type MaterialIconName } from '../../ui/icons/lazyIconSets';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
+import { useImmediateEdit } from '../../core/data/useImmediateEdit';
+import { assertOnline, isWriteInFlight } from '../../core/data/writeRules';
 import { useUserStore } from '../../core/store/useStore';
-import { showToast } from '../../platform/toast';
+import { useMenu } from '../../core/menu/useMenu';
 import { RoundIcon } from '../../ui/images/RoundIcon';
 import { ActionButton } from '../../ui/states/ActionButton';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { ConnectionStatusType, statusOf } from '../connectionStatus';
-import { patchMember, refetchDirectoryLists } from './directoryCache';
+import { patchMember, withMember } from './directoryCache';
 import type { DirectoryUser } from './DirectoryService';
 import { getRequestEndpoint, RequestType } from './requestEndpoint';
 
 export { ConnectionStatusType };
 
-export const ACTION_FAILED_TEXT = 'Error';
 export const DEFAULT_PHOTO = '/images/ico/male_user_large.png';
 const POPUP = RouteNames.dashboard.directory.popup.NAME;
 
@@ -29,6 +30,8 @@ export interface UserListItemProps {
   onConnectionRequestActionDone?: (user: DirectoryUser) => void;
   /** The request list's form: a larger photo, the buttons under the texts. */
   isRenderedOnConnectionRequestsView?: boolean;
+  /** The full key of the cached list that draws the row. */
+  listKey?: readonly unknown[];
 }
 
 type Action = 'connect' | 'accept' | 'cancel' | 'deny';
@@ -125,8 +128,10 @@ const iconStyles = StyleSheet.create({
 
 /**
  * One member of the directory or of the request list: photo, name, account type and year, and
- * the buttons of the member's state. An action shows the new state at once in every list that
- * holds the member; a failed one puts the old state back and says "Error".
+ * the buttons of the member's state. An action shows the new state at once in every directory
+ * list that holds the member; a failed or refused one (offline nothing is sent) puts the old
+ * state back and is told. A press while the member's action is on its way does nothing. Once
+ * the server has taken an action, every list and profile it changes is read again.
  */
 export const UserListItem = memo(function UserListItem({
   item,
@@ -134,11 +139,21 @@ export const UserListItem = memo(function UserListItem({
   onViewProfile,
   onConnectionRequestActionDone,
   isRenderedOnConnectionRequestsView = false,
+  listKey,
 }: UserListItemProps) {
   const styles = useStyle(isRenderedOnConnectionRequestsView);
   const queryClient = useQueryClient();
   const { navigate } = useJvNavigation();
   const { data: user } = useUserStore();
+  const change = useImmediateEdit();
+  const { id: ownId } = useMenu();
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('../connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
   const [showLoader, setShowLoader] = useState(false);
   // The status the buttons show: the row's own action at once, and the record's whenever the
   // record's changes (a reread, another row's action on the same member).
@@ -149,41 +164,52 @@ export const UserListItem = memo(function UserListItem({
     setShown(item.connectionStatus);
   }
 
-  const sendRequestToUser = async (member: DirectoryUser, status: number, type: RequestType) => {
+  const sendRequestToUser = (member: DirectoryUser, status: number, type: RequestType) => {
+    const intent = `connection:${String(member.id)}`;
+    if (isWriteInFlight(intent)) return;
     const previous = { connectionStatus: member.connectionStatus, requestType: member.requestType };
+    const patch = { connectionStatus: status, requestType: type };
+    const ownKey = listKey ?? ['directoryRow', String(member.id)];
     setShowLoader(true);
     setShown(status);
-    patchMember(queryClient, member.id, { connectionStatus: status, requestType: type });
-    let done = false;
-    try {
-      const address = getRequestEndpoint(type, user.baseUrl ?? '');
-      const response = await fetch(`${address}${encodeURIComponent(String(member.id))}`, {
-        method: 'GET',
-        credentials: 'include',
-      });
-      done = response.ok;
-    } catch {
-      done = false;
-    }
-    setShowLoader(false);
-    if (!done) {
-      setShown(previous.connectionStatus);
-      patchMember(queryClient, member.id, previous);
-      showToast({ type: 'error', text1: ACTION_FAILED_TEXT });
-      return;
-    }
-    void refetchDirectoryLists(queryClient);
-    // The member as the server now holds it, so callers pass the new state on.
-    onConnectionRequestActionDone?.({ ...member, connectionStatus: status, requestType: type });
+    change<unknown>({
+      queryKey: ownKey,
+      // The request list groups its rows by status: its row stays drawn, in its new state,
+      // until the list is read again.
+      edit: (cached) =>
+        isRenderedOnConnectionRequestsView ? cached : withMember(cached, member.id, patch),
+      intent,
+      send: async () => {
+        try {
+          assertOnline();
+          patchMember(queryClient, member.id, patch, [], ownKey);
+          const address = getRequestEndpoint(type, user.baseUrl ?? '');
+          const response = await fetch(`${address}${encodeURIComponent(String(member.id))}`, {
+            method: 'GET',
+            credentials: 'include',
+          });
+          if (!response.ok) throw new Error(`The server answered ${response.status}`);
+        } catch (error) {
+          setShown(previous.connectionStatus);
+          patchMember(queryClient, member.id, previous, [], ownKey);
+          throw error;
+        } finally {
+          setShowLoader(false);
+        }
+        refreshLists(member.id, ownKey);
+        // The member as the server now holds it, so callers pass the new state on.
+        onConnectionRequestActionDone?.({ ...member, ...patch });
+      },
+    });
   };
 
   const run = (action: Action) => {
     const { status, type, confirm } = ACTIONS[action];
     if (!confirm) {
-      void sendRequestToUser(item, status, type);
+      sendRequestToUser(item, status, type);
       return;
     }
-    navigate(POPUP, { title: confirm, action: () => void sendRequestToUser(item, status, type) });
+    navigate(POPUP, { title: confirm, action: () => sendRequestToUser(item, status, type) });
   };
 
   const onButton = (button: RowButton) => {

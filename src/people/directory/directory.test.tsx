@@ -2,8 +2,10 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ListingFilter } from '../../core/filter/ListingConfig';
+import { OFFLINE_WRITE_TEXT, WRITE_FAILED_TEXT } from '../../core/data/writeRules';
+import * as network from '../../platform/network';
 import { showToast } from '../../platform/toast';
-import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 import { DEMO_USER, renderWithApp } from '../../test-utils/render';
 import { countAfterAnswer, requestSections } from './ConnectionRequestList';
 import { badgeText, sortTitle } from './DirectoryHeaderRows';
@@ -169,7 +171,7 @@ describe('a directory row’s action', () => {
   function draw(status: number, onDone?: (user: DirectoryUser) => void) {
     const item = member(5104, status);
     const rendered = renderWithApp(
-      <UserListItem item={item} onConnectionRequestActionDone={onDone} />,
+      <UserListItem item={item} onConnectionRequestActionDone={onDone} listKey={KEY} />,
       { user: DEMO_USER },
     );
     for (const key of [KEY, OTHER_KEY]) {
@@ -190,7 +192,11 @@ describe('a directory row’s action', () => {
     const done = jest.fn();
     const { statusIn } = draw(0, done);
     fireEvent.press(await screen.findByTestId('directory.user.5104.connect'));
-    expect(statusIn(KEY)).toMatchObject({ connectionStatus: 2, requestType: 'add' });
+    // The row shows it at once, the lists as soon as their reads in flight are cancelled.
+    expect(screen.getByTestId('directory.user.5104.cancel')).toBeTruthy();
+    await waitFor(() =>
+      expect(statusIn(KEY)).toMatchObject({ connectionStatus: 2, requestType: 'add' }),
+    );
     expect(statusIn(OTHER_KEY)).toMatchObject({ connectionStatus: 2, requestType: 'add' });
     await waitFor(() =>
       expect(sent).toContainEqual(
@@ -205,16 +211,36 @@ describe('a directory row’s action', () => {
   });
 
   it.each([
-    ['a refused request', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('after %s puts the old state back and says "Error"', async (_, fault) => {
-    globalThis.standIn.faults.set(CONNECT, fault);
+    { name: 'a refused request', fault: { status: 500 }, told: WRITE_FAILED_TEXT },
+    { name: 'a dropped connection', fault: { drop: true }, told: WRITE_FAILED_TEXT },
+    { name: 'no network', offline: true, told: OFFLINE_WRITE_TEXT },
+  ])('after $name puts the old state back and tells so', async ({ fault, offline, told }) => {
+    if (fault) globalThis.standIn.faults.set(CONNECT, fault);
+    if (offline) jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    const sent = recordRequests();
     const { statusIn } = draw(0);
     fireEvent.press(await screen.findByTestId('directory.user.5104.connect'));
-    expect(statusIn(KEY)?.connectionStatus).toBe(2);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Error' }));
-    expect(statusIn(KEY)).toMatchObject({ connectionStatus: 0, requestType: undefined });
+    expect(screen.getByTestId('directory.user.5104.cancel')).toBeTruthy();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: told }));
+    expect(statusIn(KEY)?.connectionStatus).toBe(0);
     expect(statusIn(OTHER_KEY)?.connectionStatus).toBe(0);
+    expect(await screen.findByTestId('directory.user.5104.connect')).toBeTruthy();
+    if (offline) expect(sent.filter((url) => url.includes(CONNECT))).toEqual([]);
+  });
+
+  it('sends one request for a press repeated while the first is on its way', async () => {
+    const release = holdReplies(CONNECT);
+    const sent = recordRequests();
+    const done = jest.fn();
+    const { statusIn } = draw(0, done);
+    const connect = await screen.findByTestId('directory.user.5104.connect');
+    fireEvent.press(connect);
+    fireEvent.press(connect);
+    await waitFor(() => expect(sent.filter((url) => url.includes(CONNECT))).toHaveLength(1));
+    release();
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(sent.filter((url) => url.includes(CONNECT))).toHaveLength(1);
+    expect(statusIn(KEY)?.connectionStatus).toBe(2);
   });
 
   it('replaces the member, never changing a cached record in place', () => {

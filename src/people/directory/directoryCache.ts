@@ -45,20 +45,28 @@ export function withMember<T>(cached: T, id: unknown, patch: MemberPatch): T {
 
 const isDirectoryKey = (key: QueryKey) => key[0] === ALL_USERS_KEY;
 
-/** Writes `patch` into the member in every directory list and in the lists of `alsoKeys`. */
+const sameKey = (a: QueryKey, b: QueryKey) =>
+  a.length === b.length && a.every((part, index) => Object.is(part, b[index]));
+
+/**
+ * Writes `patch` into the member in every directory list but `except`, and in the lists of
+ * `alsoKeys`.
+ */
 export function patchMember(
   queryClient: QueryClient,
   id: unknown,
   patch: MemberPatch,
   alsoKeys: readonly QueryKey[] = [],
+  except?: QueryKey,
 ): void {
   const update = (cached: unknown) =>
     cached === undefined ? cached : withMember(cached, id, patch);
-  queryClient.setQueriesData({ predicate: (query) => isDirectoryKey(query.queryKey) }, update);
+  queryClient.setQueriesData(
+    {
+      predicate: (query) =>
+        isDirectoryKey(query.queryKey) && !(except && sameKey(query.queryKey, except)),
+    },
+    update,
+  );
   for (const key of alsoKeys) queryClient.setQueriesData({ queryKey: key, exact: true }, update);
-}
-
-/** Reads every directory list again, all loaded pages included. */
-export function refetchDirectoryLists(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ predicate: (query) => isDirectoryKey(query.queryKey) });
 }

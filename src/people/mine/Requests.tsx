@@ -1,16 +1,22 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useNewChat } from '../../chat/useNewChat';
 import { ApiEndpoints, ConnectionAction } from '../../core/api/ApiEndpoints';
 import { useJvFetch } from '../../core/data/useJvFetch';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
 import { useJvQuery } from '../../core/data/useJvQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
-import { showToast } from '../../platform/toast';
+import { useMenu } from '../../core/menu/useMenu';
+import {
+  isWriteInFlight,
+  runOnce,
+  showWriteFailure,
+  WriteInFlightError,
+} from '../../core/data/writeRules';
 import { RoundIcon } from '../../ui/images/RoundIcon';
 import { ErrorView } from '../../ui/states/ErrorView';
 import { JvListIndicator } from '../../ui/states/JvListIndicator';
@@ -48,6 +54,9 @@ export function useRequestStates() {
   return { stateOf, setState };
 }
 
+/** One intention per request: its answer, and the Message that follows an Accept. */
+const connectionIntent = (userId: unknown) => `connection:${String(userId)}`;
+
 interface RequestProps {
   item: ConnectionRequestItem;
   state: RequestState;
@@ -69,7 +78,11 @@ export function Request({ item, state, onAnswer }: RequestProps) {
       <PillButton
         title="Message"
         filled
-        onPress={() => void startChat(String(item.user_id))}
+        onPress={() => {
+          // A second press of Accept lands here: it waits for the answer to be through.
+          if (!isWriteInFlight(connectionIntent(item.user_id)))
+            void startChat(String(item.user_id));
+        }}
         testID={`people.request.${item.user_id}.message`}
         style={styles.button}
       />
@@ -123,6 +136,15 @@ const keyOf = (item: ConnectionRequestItem) => String(item.user_id);
 export function Requests() {
   const styles = useStyle();
   const jvFetch = useJvFetch();
+  const queryClient = useQueryClient();
+  const { id: ownId } = useMenu();
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('../connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
   const query = useJvQuery<UserRequestsReply>({
     key: REQUESTS_KEY,
     url: ApiEndpoints.USER_REQUESTS,
@@ -138,14 +160,21 @@ export function Requests() {
 
   const onAnswer = useCallback(
     (item: ConnectionRequestItem, action: ConnectionAction) => {
+      const intent = connectionIntent(item.user_id);
+      if (isWriteInFlight(intent)) return;
       const accepted = action === ConnectionAction.ACCEPT;
+      const sent = runOnce(intent, () => jvFetch(connectPath(action, item.user_id)));
+      sent.then(
+        () => refreshLists(item.user_id),
+        (error: unknown) => {
+          if (error instanceof WriteInFlightError) return;
+          // The server kept the request: the card offers its answers again.
+          logError('CONNECTION_REQUEST_ERROR', error);
+          setState(item.user_id, 'open');
+          showWriteFailure(error);
+        },
+      );
       setState(item.user_id, accepted ? 'accepted' : 'removed');
-      jvFetch(connectPath(action, item.user_id)).catch((error: unknown) => {
-        // The server kept the request: the card offers its answers again.
-        logError('CONNECTION_REQUEST_ERROR', error);
-        setState(item.user_id, 'open');
-        showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
-      });
       if (!accepted) {
         void refetch();
         return;
@@ -156,7 +185,7 @@ export function Requests() {
       }, ACCEPT_REREAD_MS);
       timers.current.add(timer);
     },
-    [jvFetch, refetch, setState],
+    [jvFetch, refetch, refreshLists, setState],
   );
 
   const renderItem: ListRenderItem<ConnectionRequestItem> = useCallback(

@@ -87,6 +87,9 @@ export function connectionButtons(
   }
 }
 
+/** Offered under the photo while a picked picture did not reach the server. */
+export const UNSENT_PICTURE_TEXT = 'The picture was not sent. Tap to send it again.';
+
 /**
  * The top of a profile's content: photo, name and account type, which shrink and fade as the
  * page scrolls; on the own profile the camera marks that change the photo and the cover; on
@@ -107,7 +110,7 @@ export function Header({
   const { startChat } = useNewChat();
   const userId = user.user_id === undefined ? '' : String(user.user_id);
   const connect = useProfileConnection(userId);
-  const { uploadFile, uploadStarted } = useUploadPic();
+  const { uploadFile, uploadStarted, unsent, sendUnsent } = useUploadPic();
   const [kind, setKind] = useState<number | undefined>();
   const [askCancel, setAskCancel] = useState(false);
   const motion = headerMotion(scrolledY);
@@ -302,6 +305,17 @@ export function Header({
           </Text>
         </View>
       </Animated.View>
+      {unsent && !uploadStarted ? (
+        <Pressable
+          style={styles.unsent}
+          onPress={sendUnsent}
+          accessibilityRole="button"
+          accessibilityLabel={UNSENT_PICTURE_TEXT}
+          testID="people.profile.header.unsent"
+        >
+          <Text style={[styles.unsentText, { color: primary }]}>{UNSENT_PICTURE_TEXT}</Text>
+        </Pressable>
+      ) : null}
       {actionRow ? (
         <View style={styles.actions} testID="people.profile.header.actions">
           {actionRow}
@@ -390,6 +404,8 @@ function useStyle() {
       textTransform: 'capitalize',
     },
     actions: { marginHorizontal: dW(16), marginTop: dW(20) },
+    unsent: { marginHorizontal: dW(16), marginTop: dW(12), paddingVertical: dW(6) },
+    unsentText: { fontFamily: FontFamily.MEDIUM, fontSize: dW(14), textAlign: 'center' },
     respond: { flexDirection: 'row', marginHorizontal: dW(14), gap: dW(12) },
     half: { flex: 1 },
     button: {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useJvQuery } from '../../core/data/useJvQuery';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import { OfflineError, showWriteFailure } from '../../core/data/writeRules';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { Localized } from '../../core/localized/Localized';
 import { useMenu } from '../../core/menu/useMenu';
@@ -21,6 +22,7 @@ import { TABS_ROUTE } from '../../core/navigation/dashboardRoutes';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { useLogout } from '../../onboarding/session/useLogout';
+import { isKnownOffline } from '../../platform/network';
 import { showToast } from '../../platform/toast';
 import { AnimatedHeader } from '../../ui/detail/AnimatedHeader';
 import { HEADER_HEIGHT_COLLAPSED } from '../../ui/detail/headerHeights';
@@ -30,6 +32,7 @@ import { ErrorView } from '../../ui/states/ErrorView';
 import { ShimmerBone } from '../../ui/states/ShimmerBone';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { ReadMore } from '../../ui/widgets/ReadMore';
+import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { Header, type HeaderUser } from './Header';
 import {
@@ -129,6 +132,11 @@ export function Profile() {
   const profile = record ? profileFieldsOf(record.profile) : undefined;
   const connect = useProfileConnection(userId);
   const { block, report } = useBlockAndReport(userId);
+  const reportPath = useCallback(
+    (text: string) => ApiEndpoints.REPORT_USER_FROM_PROFILE(userId, text),
+    [userId],
+  );
+  const reasonLimit = useTextLimit(reason, reportPath);
 
   const isMe = isOwnProfile(userId, menu.id);
   const possessive = possessiveName(profile);
@@ -176,13 +184,22 @@ export function Profile() {
     }
   };
 
-  // Without any reply the profile stays; with one the outcome is told and More opens.
+  // Without any reply the profile stays; with one the outcome is told and More opens. Offline
+  // nothing is sent: the dialog stays, with the reason as typed.
+  const refusedOffline = () => {
+    if (!isKnownOffline()) return false;
+    showWriteFailure(new OfflineError());
+    return true;
+  };
   const tell = (outcome: BlockOutcome, done: string) => {
+    if (outcome === 'in flight') return;
     if (outcome === 'done') showToast({ type: 'success', text1: done });
-    else showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
-    if (outcome !== 'no reply') openMore();
+    else if (outcome === 'offline') showWriteFailure(new OfflineError());
+    else showWriteFailure(new Error(`The server did not take it (${outcome})`));
+    if (outcome === 'done' || outcome === 'refused') openMore();
   };
   const onBlock = async () => {
+    if (refusedOffline()) return;
     setBlockVisible(false);
     tell(await block(), BLOCKED_TEXT);
   };
@@ -191,6 +208,7 @@ export function Profile() {
       showToast({ type: 'error', text1: REASON_PLACEHOLDER });
       return;
     }
+    if (reasonLimit.excess > 0 || refusedOffline()) return;
     setReportVisible(false);
     tell(await report(reason), REPORTED_TEXT);
   };
@@ -331,9 +349,11 @@ export function Profile() {
         title={REPORT_TITLE}
         cancelText="Cancel"
         doneText="Report User"
-        redNegative
+        // Greyed, not red, while the reason is too long to send.
+        redNegative={reasonLimit.excess === 0}
         onCancel={() => setReportVisible(false)}
         onDone={() => void onReport()}
+        shouldDisableDoneButton={reasonLimit.excess > 0}
       >
         <TextInput
           value={reason}
@@ -343,7 +363,9 @@ export function Profile() {
           autoFocus
           style={[styles.reason, { color: colors[ThemeColorKeys.TEXT] }]}
           testID="people.profile.report.reason"
+          accessibilityHint={reasonLimit.reason}
         />
+        <TooLongNotice reason={reasonLimit.reason} testID="people.profile.report.tooLong" />
       </JvModal>
     </View>
   );

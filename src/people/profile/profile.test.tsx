@@ -8,7 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import type { Fault } from '../../../server/faults';
-import { addLocalFile } from '../../platform/localFiles.web';
+import { addLocalFile, isLocalFileKept } from '../../platform/localFiles.web';
+import * as network from '../../platform/network';
 import { showToast } from '../../platform/toast';
 import {
   createTestQueryClient,
@@ -268,6 +269,42 @@ describe('the picture upload', () => {
     expect(result.current.uploadStarted).toBe(false);
     expect(queryClient.getQueryData(OWN_KEY)).toEqual(record());
   });
+
+  it.each([
+    { name: 'offline when picked', goneAt: 0 },
+    { name: 'offline by the time it is sent', goneAt: 400 },
+  ])(
+    '$name: nothing is sent, that is told, and the picture is kept to send again',
+    async ({ goneAt }) => {
+      const { result, queryClient } = await mountUpload();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const requests = recordRequests();
+      const offline = jest.spyOn(network, 'isKnownOffline').mockReturnValue(goneAt === 0);
+      act(() => result.current.uploadFile(photo, 1));
+      if (goneAt > 0) {
+        await advance(goneAt);
+        offline.mockReturnValue(true);
+      }
+      await advance(2000);
+      expect(sent(requests)).toEqual([]);
+      expect(toasts()).toEqual(['You are offline. Nothing was sent.']);
+      expect(result.current.uploadStarted).toBe(false);
+      expect(result.current.unsent).toEqual({ image: photo, type: 1 });
+      expect(queryClient.getQueryData(OWN_KEY)).toEqual(record());
+      // Long past the time an unheld picture is freed, it is still there to send.
+      await advance(10_000);
+      expect(isLocalFileKept(photo.path)).toBe(true);
+
+      offline.mockReturnValue(false);
+      act(() => result.current.sendUnsent());
+      act(() => result.current.sendUnsent());
+      await advance(800);
+      expect(sent(requests)).toHaveLength(1);
+      expect(result.current.unsent).toBeUndefined();
+      await advance(1800);
+      expect(toasts()).toContain('Image Updated Successfully');
+    },
+  );
 
   it('sends nothing without a signed-in user', async () => {
     const { result } = await mountUpload(null);

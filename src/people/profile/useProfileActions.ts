@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -8,6 +9,12 @@ import { logError, logInfo } from '../../core/logger';
 import { redactAddress } from '../../core/redact';
 import { useUserStore } from '../../core/store/useStore';
 import {
+  assertOnline,
+  assertRequestFits,
+  runOnce,
+  WriteInFlightError,
+} from '../../core/data/writeRules';
+import {
   ACCEPT_REQUEST,
   actionForStatus,
   connectPath,
@@ -15,6 +22,7 @@ import {
   statusOf,
 } from '../connectionStatus';
 import type { ConnectionAction } from '../../core/api/ApiEndpoints';
+import { useMenu } from '../../core/menu/useMenu';
 import { isProfileRecord, profileKey, withProfile } from './profileRecord';
 
 /** The status a connection action leaves the profile in, by the status it was asked for. */
@@ -41,7 +49,8 @@ export function getRequestEndpoint(
 
 /**
  * A GET outside the query cache on the user's server with its cookie. Gives the reply's status,
- * or null when no reply came; it never throws.
+ * or null when no reply came; it never throws. Offline, or with a request line the server could
+ * not take, nothing is sent and it gives null as well.
  */
 export function useStatusRequest(): (path: string) => Promise<number | null> {
   const { data: user } = useUserStore();
@@ -50,6 +59,8 @@ export function useStatusRequest(): (path: string) => Promise<number | null> {
     async (path: string) => {
       let address = path;
       try {
+        assertOnline();
+        assertRequestFits(path);
         address = resolveAddress(path, baseUrl);
         const response = await fetch(address, { method: 'GET', credentials: 'include' });
         logInfo(`${redactAddress(address)} ${response.status}`);
@@ -75,6 +86,15 @@ export function useProfileConnection(userId: string): (status: unknown) => void 
   const queryKey = useQueryKey(profileKey(userId));
   const request = useStatusRequest();
   const run = useImmediateEdit();
+  const queryClient = useQueryClient();
+  const { id: ownId } = useMenu();
+  const refreshLists = useCallback(
+    (userId: unknown, except?: readonly unknown[]) =>
+      void import('../connectionLists').then((lists) =>
+        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
+      ),
+    [queryClient, ownId],
+  );
   return useCallback(
     (status: unknown) => {
       const step = getRequestEndpoint(status);
@@ -85,30 +105,51 @@ export function useProfileConnection(userId: string): (status: unknown) => void 
           isProfileRecord(cached) ? withProfile(cached, { connection_status: step.next }) : cached,
         intent: `connection:${userId}`,
         send: async () => {
+          // Refused at once offline: the failure tells so, and nothing goes out later.
+          assertOnline();
           const answer = await request(connectPath(step.action, userId));
           if (!isSuccess(answer)) throw new Error(`The connect request failed (${answer})`);
+          refreshLists(userId, queryKey);
         },
       });
     },
-    [queryKey, request, run, userId],
+    [queryKey, request, refreshLists, run, userId],
   );
 }
 
-export type BlockOutcome = 'done' | 'refused' | 'no reply';
+export type BlockOutcome = 'done' | 'refused' | 'no reply' | 'offline' | 'in flight';
 
-/** Block and report of a person, judged by the reply's status alone. */
+/**
+ * Block and report of a person, judged by the reply's status alone. Offline nothing is sent
+ * ('offline'); a second press while the same one is on its way sends nothing ('in flight').
+ */
 export function useBlockAndReport(userId: string) {
   const request = useStatusRequest();
-  const outcome = (status: number | null): BlockOutcome =>
-    status === null ? 'no reply' : status === 200 ? 'done' : 'refused';
+  const send = useCallback(
+    async (intent: string, path: string): Promise<BlockOutcome> => {
+      try {
+        assertOnline();
+      } catch {
+        return 'offline';
+      }
+      try {
+        const status = await runOnce(intent, () => request(path));
+        return status === null ? 'no reply' : status === 200 ? 'done' : 'refused';
+      } catch (error) {
+        if (error instanceof WriteInFlightError) return 'in flight';
+        throw error;
+      }
+    },
+    [request],
+  );
   const block = useCallback(
-    async () => outcome(await request(ApiEndpoints.BLOCK_USER(userId))),
-    [request, userId],
+    () => send(`block:${userId}`, ApiEndpoints.BLOCK_USER(userId)),
+    [send, userId],
   );
   const report = useCallback(
-    async (reason: string) =>
-      outcome(await request(ApiEndpoints.REPORT_USER_FROM_PROFILE(userId, reason))),
-    [request, userId],
+    (reason: string) =>
+      send(`report:${userId}`, ApiEndpoints.REPORT_USER_FROM_PROFILE(userId, reason)),
+    [send, userId],
   );
   return { block, report };
 }

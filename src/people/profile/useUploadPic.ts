@@ -3,7 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord, textOf } from '../../core/data/replyFields';
 import { API_PREFIX } from '../../core/data/useJvFetch';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import {
+  assertOnline,
+  claimWrite,
+  OfflineError,
+  releaseWrite,
+  showWriteFailure,
+} from '../../core/data/writeRules';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
 import { logError } from '../../core/logger';
 import { MOBILE_MENU_KEY, useMenu } from '../../core/menu/useMenu';
@@ -11,6 +17,7 @@ import { useUserStore } from '../../core/store/useStore';
 import type { PickedMedia } from '../../media/mediaTypes';
 import { prefetchImage } from '../../platform/cachedImage';
 import { holdLocalFile } from '../../platform/localFiles';
+import { isKnownOffline } from '../../platform/network';
 import { showToast } from '../../platform/toast';
 import { postMultipart } from '../../platform/upload';
 import { isProfileRecord, profileKey, withProfile } from './profileRecord';
@@ -48,12 +55,20 @@ class UnusableUploadReply extends Error {
   }
 }
 
+/** A picked picture the server did not get, kept so that it can be sent again. */
+export interface UnsentPicture {
+  image: PickedMedia;
+  type: number;
+}
+
 /**
  * Replaces the signed-in user's profile photo or cover picture. `uploadFile` returns at once:
  * the picture is sent 800 ms later; a stored picture is loaded ahead and written into the
  * cached own profile 800 ms after the reply; 1000 ms after the reply the menu and the profile
  * are read again, the outcome is told and `uploadStarted` ends. A request that gets no usable
- * reply ends at once with the failure toast, the cached pictures untouched.
+ * reply ends at once with the failure toast, the cached pictures untouched. Offline nothing is
+ * sent and that is told at once. A picture that did not reach the server stays as `unsent`,
+ * for `sendUnsent` to try again; the same picture is not sent twice at the same time.
  */
 export function useUploadPic() {
   const { data: user } = useUserStore();
@@ -62,30 +77,51 @@ export function useUploadPic() {
   const queryClient = useQueryClient();
   const { buildQuery } = useQueryKeyBuilder();
   const [uploadStarted, setUploadStarted] = useState(false);
+  const [unsent, setUnsentState] = useState<UnsentPicture | undefined>();
   const live = useRef(true);
+  const unsentHold = useRef<() => void>(() => undefined);
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
+      unsentHold.current();
     };
   }, []);
   const setStarted = useCallback((value: boolean) => {
     if (live.current) setUploadStarted(value);
   }, []);
+  // The unsent picture's file is held for as long as it is offered again.
+  const setUnsent = useCallback((picture: UnsentPicture | undefined) => {
+    const previous = unsentHold.current;
+    unsentHold.current = picture ? holdLocalFile(picture.image.path) : () => undefined;
+    previous();
+    if (live.current) setUnsentState(picture);
+  }, []);
 
   const uploadFile = useCallback(
     (image: PickedMedia, type: number = PictureKind.PHOTO) => {
+      const intent = `profilePicture:${type}:${image.path}`;
+      if (!claimWrite(intent)) return;
       setStarted(true);
       const userId = menuId ? String(menuId) : '';
       const fail = (error: unknown) => {
         logError('The picture upload failed', error);
-        showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+        releaseWrite(intent);
+        showWriteFailure(error);
         setStarted(false);
+        setUnsent({ image, type });
       };
       if (!userId || !baseUrl) {
         fail(new Error('No signed-in user to upload for'));
         return;
       }
+      try {
+        assertOnline();
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      setUnsent(undefined);
       const ownKey = buildQuery(profileKey(userId));
       const menuKey = buildQuery(MOBILE_MENU_KEY);
       const release = holdLocalFile(image.path);
@@ -104,16 +140,23 @@ export function useUploadPic() {
           void queryClient
             .refetchQueries({ queryKey: menuKey, exact: true })
             .then(() => queryClient.refetchQueries({ queryKey: ownKey, exact: true }));
+          releaseWrite(intent);
           if (photoUrl) showToast({ type: 'success', text1: UPLOAD_DONE_TEXT });
           else {
             logError('The upload reply names no stored picture');
-            showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+            showWriteFailure(new Error('The upload reply names no stored picture'));
           }
           setStarted(false);
         }, UPLOAD_DONE_DELAY_MS);
       };
 
       setTimeout(() => {
+        // The network may have gone while the picture waited: then it stays here, unsent.
+        if (isKnownOffline()) {
+          fail(new OfflineError());
+          release();
+          return;
+        }
         postMultipart({
           url: `${baseUrl}${API_PREFIX}${UPLOAD_PATH}`,
           file: {
@@ -132,8 +175,12 @@ export function useUploadPic() {
           .finally(release);
       }, UPLOAD_SEND_DELAY_MS);
     },
-    [baseUrl, menuId, buildQuery, queryClient, setStarted],
+    [baseUrl, menuId, buildQuery, queryClient, setStarted, setUnsent],
   );
 
-  return { uploadFile, uploadStarted };
+  const sendUnsent = useCallback(() => {
+    if (unsent) uploadFile(unsent.image, unsent.type);
+  }, [unsent, uploadFile]);
+
+  return { uploadFile, uploadStarted, unsent, sendUnsent };
 }

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ConnectionAction } from '../../core/api/ApiEndpoints';
@@ -9,7 +10,8 @@ import { withoutPerson } from '../peopleLists';
 
 /**
  * Hiding a suggested person: the person leaves the list cached under `urlKey` at once (every
- * entry of that user id, wherever `remove` looks), and the server is told.
+ * entry of that user id, wherever `remove` looks), and the server is told; the other suggestion
+ * lists are read again once it has taken it.
  */
 export function useHidePerson(
   urlKey: CallerKey,
@@ -18,14 +20,22 @@ export function useHidePerson(
   const queryKey = useQueryKey(urlKey);
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
+  const queryClient = useQueryClient();
   return useCallback(
     (userId: number | string) =>
       run({
         queryKey,
         edit: (cached: unknown) => remove(cached, (list) => withoutPerson(list, userId)),
         intent: `hidePerson:${String(userId)}`,
-        send: () => jvFetch(connectPath(ConnectionAction.HIDE, userId)),
+        send: async () => {
+          const reply = await jvFetch(connectPath(ConnectionAction.HIDE, userId));
+          // The person also leaves the other suggestion lists once the server has it.
+          void import('../connectionLists').then((lists) =>
+            lists.invalidateSuggestionLists(queryClient, queryKey),
+          );
+          return reply;
+        },
       }),
-    [queryKey, jvFetch, run, remove],
+    [queryKey, jvFetch, run, remove, queryClient],
   );
 }

@@ -6,8 +6,10 @@ import type { FilterDefinition } from '../../core/filter/FilterDefinition';
 import { initialUser } from '../../core/store/initialUser';
 import { SECURE_STORE_KEY } from '../../core/store/Store';
 import { useUserStore } from '../../core/store/useStore';
+import * as network from '../../platform/network';
 import { secureStorage } from '../../platform/secureStorage';
 import { showToast } from '../../platform/toast';
+import { holdReplies } from '../../test-utils/requests';
 import { createTestQueryClient, DEMO_USER } from '../../test-utils/render';
 import { useFilterSave } from './useFilterSave';
 
@@ -85,5 +87,45 @@ describe('the filter save', () => {
     expect(posts()).toHaveLength(0);
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'An error occured' });
     expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('offline sends nothing, now or later, and tells so', async () => {
+    const onSaved = jest.fn();
+    const { result } = await mountSave(onSaved);
+    const offline = jest.spyOn(network, 'isKnownOffline').mockReturnValue(true);
+    await act(async () => {
+      expect(await result.current.save({ data: definition })).toBe(false);
+    });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'You are offline. Nothing was sent.',
+    });
+    offline.mockReturnValue(false);
+    // A later save goes out alone: the refused one was not kept.
+    await act(async () => {
+      expect(await result.current.save({ data: definition })).toBe(true);
+    });
+    expect(posts()).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second save while the first is on its way sends nothing', async () => {
+    const onSaved = jest.fn();
+    const { result } = await mountSave(onSaved);
+    const release = holdReplies(SAVE_PATH);
+    let first: Promise<boolean> | undefined;
+    let second: boolean | undefined;
+    await act(async () => {
+      first = result.current.save({ data: definition });
+      second = await result.current.save({ data: definition });
+    });
+    expect(second).toBe(false);
+    release();
+    await act(async () => {
+      expect(await first).toBe(true);
+    });
+    expect(posts()).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

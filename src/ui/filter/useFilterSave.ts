@@ -2,13 +2,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { API_PREFIX } from '../../core/data/useJvFetch';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import {
+  assertOnline,
+  claimWrite,
+  releaseWrite,
+  showWriteFailure,
+} from '../../core/data/writeRules';
 import { useQueryKey } from '../../core/data/useQueryKey';
 import { FilterDefinition, type FilterDefinitionEntry } from '../../core/filter/FilterDefinition';
 import { FilterContext } from '../../core/filter/FilterStore';
 import { logError } from '../../core/logger';
 import { useUserStore } from '../../core/store/useStore';
-import { showToast } from '../../platform/toast';
 import { filterEntryName } from './filterEntryName';
 import { filterQueryKey } from './filterQueryKey';
 import { filterSaveBody } from './filterSaveBody';
@@ -43,7 +47,9 @@ function refusal(body: string): string | undefined {
  * taken it, the definition counts as loaded and `onSaved` runs. When the save fails (no reply,
  * a status outside 2xx, a refusal, or a definition that cannot be sent), the user is told and
  * the module's filter-store entry goes back to the definition as last loaded, unless it has
- * changed since the save began. Resolves to whether the server took the definition.
+ * changed since the save began. Offline nothing is sent, that is told at once, and the save
+ * is not kept to go out later. While a save of the module is on its way another one is ignored
+ * (and resolves to false). Resolves to whether the server took the definition.
  */
 export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {}) {
   const { baseUrl } = useUserStore().data;
@@ -60,7 +66,7 @@ export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {
       const sent = value?.data;
       if (!sent) return false;
 
-      const undo = () => {
+      const undo = (error: unknown) => {
         const cached = queryClient.getQueryData(definitionKey);
         const lastLoaded = FilterDefinition.isDefinition(cached) ? cached : undefined;
         const name = filterEntryName(module);
@@ -69,19 +75,22 @@ export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {
           if (!isRecord(entry) || entry.data !== sent) return {};
           return { [name]: { ...entry, data: lastLoaded } };
         });
-        showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+        showWriteFailure(error);
       };
 
       let body: string;
       try {
         if (!baseUrl) throw new TypeError('No server chosen');
         body = filterSaveBody(sent, module);
+        assertOnline();
       } catch (error) {
         logError('Filter exceptions in catch', error);
-        undo();
+        undo(error);
         return false;
       }
 
+      const intent = `filterSave:${module}`;
+      if (!claimWrite(intent)) return false;
       let hasBody: boolean;
       try {
         const response = await fetch(`${baseUrl}${FILTER_SAVE_PATH}`, {
@@ -97,8 +106,10 @@ export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {
         hasBody = text.trim().length > 0;
       } catch (error) {
         logError('error in request', error);
-        undo();
+        undo(error);
         return false;
+      } finally {
+        releaseWrite(intent);
       }
 
       queryClient.setQueryData(definitionKey, sent);
