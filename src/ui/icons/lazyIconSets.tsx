@@ -26,12 +26,31 @@ export function lazyIconSet<P extends object>(code: LazyCode<ComponentType<P>>, 
   return LazyIconSet;
 }
 
+/**
+ * A set's code with its font loaded: a set drawn before its font is there loads the font itself
+ * and leaves a failed load (the device offline) unhandled, so the font is loaded here first and
+ * a failure counts as the set failing to load.
+ */
+async function withFont<S extends { loadFont: () => Promise<void> }>(set: Promise<S>): Promise<S> {
+  const loaded: S = await set;
+  await loaded.loadFont();
+  return loaded;
+}
+
 export const MaterialCommunityIcons = lazyIconSet<ComponentProps<typeof MaterialCommunityIconSet>>(
-  lazyCode(() => import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default)),
+  lazyCode(() =>
+    withFont<typeof MaterialCommunityIconSet>(
+      import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default),
+    ),
+  ),
   'MaterialCommunityIcons',
 );
 
 export const MaterialIcons = lazyIconSet<ComponentProps<typeof MaterialIconSet>>(
-  lazyCode(() => import('@expo/vector-icons/MaterialIcons').then((m) => m.default)),
+  lazyCode(() =>
+    withFont<typeof MaterialIconSet>(
+      import('@expo/vector-icons/MaterialIcons').then((m) => m.default),
+    ),
+  ),
   'MaterialIcons',
 );
