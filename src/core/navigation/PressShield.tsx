@@ -1,0 +1,75 @@
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** A transition that never reports its end stops shielding after this long. */
+const LONGEST_TRANSITION_MS = 1500;
+
+/** The routes of one stack whose card is moving, told by the stack's transition events. */
+function createTransitions() {
+  const moving = new Map<string, ReturnType<typeof setTimeout>>();
+  const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((listener) => listener());
+  const end = (key: string) => {
+    const timer = moving.get(key);
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    moving.delete(key);
+    tell();
+  };
+  return {
+    start(key: string) {
+      const wasIdle = moving.size === 0;
+      clearTimeout(moving.get(key));
+      moving.set(
+        key,
+        setTimeout(() => end(key), LONGEST_TRANSITION_MS),
+      );
+      if (wasIdle) tell();
+    },
+    end,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    isMoving: () => moving.size > 0,
+  };
+}
+
+type Transitions = ReturnType<typeof createTransitions>;
+
+/** A clear layer over the whole stack that takes every press while a card is moving. */
+function PressShield({ transitions }: { transitions: Transitions }) {
+  const moving = useSyncExternalStore(
+    transitions.subscribe,
+    transitions.isMoving,
+    transitions.isMoving,
+  );
+  return moving ? (
+    <View style={StyleSheet.absoluteFill} pointerEvents="auto" testID="navigation.pressShield" />
+  ) : null;
+}
+
+/**
+ * Keeps presses from reaching a screen while a card of the stack opens or closes: a second tap
+ * on a closing screen would otherwise land on the screen beneath (the browser lets presses
+ * through the cards that the stack marks as inert). Gives the stack's `screenListeners` and
+ * the shield, to be drawn over the navigator.
+ */
+export function usePressShield(): {
+  screenListeners: {
+    transitionStart: (event: { target?: string }) => void;
+    transitionEnd: (event: { target?: string }) => void;
+  };
+  shield: ReactNode;
+} {
+  return useMemo(() => {
+    const transitions = createTransitions();
+    return {
+      screenListeners: {
+        transitionStart: (event) => transitions.start(event.target ?? ''),
+        transitionEnd: (event) => transitions.end(event.target ?? ''),
+      },
+      shield: <PressShield transitions={transitions} />,
+    };
+  }, []);
+}
