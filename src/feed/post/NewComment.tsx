@@ -149,12 +149,14 @@ export function NewComment({ item, module, moduleId }: NewCommentProps) {
         )}
         <Pressable
           onPress={send}
-          disabled={!canSend}
+          // A text too long to send keeps the button pressable: its hint and the notice say
+          // why nothing goes out.
+          disabled={!canSend && !tooLong}
           style={styles.send}
           accessibilityRole="button"
           accessibilityLabel="Send"
           accessibilityHint={tooLong}
-          accessibilityState={{ disabled: !canSend }}
+          accessibilityState={{ disabled: !canSend && !tooLong }}
           testID="feed.comments.send"
         >
           <Ionicons

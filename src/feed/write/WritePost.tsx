@@ -175,7 +175,6 @@ function Composer() {
               hitSlop={16}
               accessibilityRole="button"
               accessibilityHint={tooLong}
-              accessibilityState={{ disabled: Boolean(tooLong) }}
               testID="feed.write.post"
             >
               <Text style={[styles.postText, tooLong ? styles.postRefused : null]}>Post</Text>
