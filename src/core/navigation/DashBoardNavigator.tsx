@@ -65,7 +65,7 @@ export default function DashBoardNavigator() {
   // The navigation of the "Dashboard" route itself, in the start-up stack.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useRouteFocus(navigation);
-  const { screenListeners, shield } = usePressShield();
+  const { screenLayout, shield } = usePressShield();
 
   const page = textOf(menu?.open_webview);
   const title = textOf(menu?.open_webview_title);
@@ -101,7 +101,7 @@ export default function DashBoardNavigator() {
         <Stack.Navigator
           initialRouteName={TABS_ROUTE}
           screenOptions={dashboardStackOptions}
-          screenListeners={screenListeners}
+          screenLayout={screenLayout}
         >
           {routes.map(({ name, component, options, initialParams }) => (
             <Stack.Screen

@@ -20,14 +20,14 @@ export function DefaultNavigator() {
   useFollowLogout();
   const { accessToken } = useUserStore().data;
   const firstRoute = accessToken ? 'Dashboard' : loggedOutRoute(isSingleSchoolBuild);
-  const { screenListeners, shield } = usePressShield();
+  const { screenLayout, shield } = usePressShield();
 
   return (
     <View style={styles.stack}>
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenOptions={startupStackOptions}
-        screenListeners={screenListeners}
+        screenLayout={screenLayout}
       >
         <Stack.Screen name="Campus" component={Screens.ChooseCampusScreen} />
         <Stack.Screen name="Apps" component={Screens.SelectAppScreen} options={slideFromRight} />

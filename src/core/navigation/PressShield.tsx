@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** A transition that never reports its end stops shielding after this long. */
@@ -49,26 +49,60 @@ function PressShield({ transitions }: { transitions: Transitions }) {
   ) : null;
 }
 
+interface TransitionEvents {
+  addListener(type: 'transitionStart' | 'transitionEnd', listener: () => void): () => void;
+}
+
+/**
+ * Follows the transitions of one screen's card. It listens through the screen's own navigation,
+ * which, unlike the navigator's screen listeners, still hears a card that is closing: its route
+ * has already left the state.
+ */
+function TransitionWatch({
+  navigation,
+  routeKey,
+  transitions,
+  children,
+}: {
+  navigation: TransitionEvents;
+  routeKey: string;
+  transitions: Transitions;
+  children: ReactElement;
+}) {
+  useEffect(() => {
+    const offStart = navigation.addListener('transitionStart', () => transitions.start(routeKey));
+    const offEnd = navigation.addListener('transitionEnd', () => transitions.end(routeKey));
+    return () => {
+      offStart();
+      offEnd();
+      transitions.end(routeKey);
+    };
+  }, [navigation, routeKey, transitions]);
+  return children;
+}
+
 /**
  * Keeps presses from reaching a screen while a card of the stack opens or closes: a second tap
- * on a closing screen would otherwise land on the screen beneath (the browser lets presses
- * through the cards that the stack marks as inert). Gives the stack's `screenListeners` and
- * the shield, to be drawn over the navigator.
+ * on a closing screen would otherwise land on the screen beneath (in the browser the cards that
+ * the stack marks as inert still pass presses to what they hold). Gives the stack's
+ * `screenLayout` and the shield, to be drawn over the navigator.
  */
 export function usePressShield(): {
-  screenListeners: {
-    transitionStart: (event: { target?: string }) => void;
-    transitionEnd: (event: { target?: string }) => void;
-  };
+  screenLayout: (props: {
+    navigation: TransitionEvents;
+    route: { key: string };
+    children: ReactElement;
+  }) => ReactElement;
   shield: ReactNode;
 } {
   return useMemo(() => {
     const transitions = createTransitions();
     return {
-      screenListeners: {
-        transitionStart: (event) => transitions.start(event.target ?? ''),
-        transitionEnd: (event) => transitions.end(event.target ?? ''),
-      },
+      screenLayout: ({ navigation, route, children }) => (
+        <TransitionWatch navigation={navigation} routeKey={route.key} transitions={transitions}>
+          {children}
+        </TransitionWatch>
+      ),
       shield: <PressShield transitions={transitions} />,
     };
   }, []);
