@@ -4,6 +4,13 @@ import { StyleSheet, View } from 'react-native';
 /** A transition that never reports its end stops shielding after this long. */
 const LONGEST_TRANSITION_MS = 1500;
 
+/**
+ * How long presses wait after a screen comes to the front: a card that does not slide (the
+ * browser's, where screens change at once) gives the second tap of a double tap nothing to hit
+ * but the screen it uncovered.
+ */
+const SETTLE_MS = 400;
+
 /** The routes of one stack whose card is moving, told by the stack's transition events. */
 function createTransitions() {
   const moving = new Map<string, ReturnType<typeof setTimeout>>();
@@ -17,12 +24,12 @@ function createTransitions() {
     tell();
   };
   return {
-    start(key: string) {
+    start(key: string, longest = LONGEST_TRANSITION_MS) {
       const wasIdle = moving.size === 0;
       clearTimeout(moving.get(key));
       moving.set(
         key,
-        setTimeout(() => end(key), LONGEST_TRANSITION_MS),
+        setTimeout(() => end(key), longest),
       );
       if (wasIdle) tell();
     },
@@ -50,11 +57,15 @@ function PressShield({ transitions }: { transitions: Transitions }) {
 }
 
 interface TransitionEvents {
-  addListener(type: 'transitionStart' | 'transitionEnd', listener: () => void): () => void;
+  addListener(
+    type: 'transitionStart' | 'transitionEnd' | 'focus',
+    listener: () => void,
+  ): () => void;
 }
 
 /**
- * Follows the transitions of one screen's card. It listens through the screen's own navigation,
+ * Follows the transitions of one screen's card, and its coming to the front. It listens through
+ * the screen's own navigation,
  * which, unlike the navigator's screen listeners, still hears a card that is closing: its route
  * has already left the state.
  */
@@ -72,9 +83,13 @@ function TransitionWatch({
   useEffect(() => {
     const offStart = navigation.addListener('transitionStart', () => transitions.start(routeKey));
     const offEnd = navigation.addListener('transitionEnd', () => transitions.end(routeKey));
+    const offFocus = navigation.addListener('focus', () =>
+      transitions.start(`${routeKey}:settle`, SETTLE_MS),
+    );
     return () => {
       offStart();
       offEnd();
+      offFocus();
       transitions.end(routeKey);
     };
   }, [navigation, routeKey, transitions]);
@@ -82,10 +97,11 @@ function TransitionWatch({
 }
 
 /**
- * Keeps presses from reaching a screen while a card of the stack opens or closes: a second tap
- * on a closing screen would otherwise land on the screen beneath (in the browser the cards that
- * the stack marks as inert still pass presses to what they hold). Gives the stack's
- * `screenLayout` and the shield, to be drawn over the navigator.
+ * Keeps presses from reaching a screen while a card of the stack opens or closes, and for a
+ * moment after a screen comes to the front: a second tap on a closing screen would otherwise
+ * land on the screen beneath (in the browser the cards change at once, and the cards that the
+ * stack marks as inert still pass presses to what they hold). Gives the stack's `screenLayout`
+ * and the shield, to be drawn over the navigator.
  */
 export function usePressShield(): {
   screenLayout: (props: {
