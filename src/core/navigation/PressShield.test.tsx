@@ -42,7 +42,7 @@ function App() {
 
 afterEach(() => jest.useRealTimers());
 
-it('covers the stack while a screen comes or goes, then lets presses through', async () => {
+it('covers the stack while a card slides in, and as a screen closes, then lets presses through', async () => {
   // The in-process work runs on the real microtask and immediate queues.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   render(<App />);
@@ -50,6 +50,8 @@ it('covers the stack while a screen comes or goes, then lets presses through', a
   await act(async () => jest.advanceTimersByTime(2000));
   expect(shield()).toBeNull();
   fireEvent.press(screen.getByTestId('open'));
+  // The card starts to slide on the next frame.
+  await act(async () => jest.advanceTimersByTime(16));
   expect(shield()).not.toBeNull();
   await act(async () => jest.advanceTimersByTime(2000));
   expect(shield()).toBeNull();

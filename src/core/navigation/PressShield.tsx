@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 const LONGEST_TRANSITION_MS = 1500;
 
 /**
- * How long presses wait after a screen comes to the front: a card that does not slide (the
- * browser's, where screens change at once) gives the second tap of a double tap nothing to hit
- * but the screen it uncovered.
+ * How long presses wait after a screen closes: a card that does not slide away (the browser's,
+ * where screens change at once) leaves the second tap of a double tap nothing to hit but the
+ * screen it uncovered.
  */
 const SETTLE_MS = 400;
 
@@ -58,13 +58,13 @@ function PressShield({ transitions }: { transitions: Transitions }) {
 
 interface TransitionEvents {
   addListener(
-    type: 'transitionStart' | 'transitionEnd' | 'focus',
+    type: 'transitionStart' | 'transitionEnd' | 'beforeRemove',
     listener: () => void,
   ): () => void;
 }
 
 /**
- * Follows the transitions of one screen's card, and its coming to the front. It listens through
+ * Follows the transitions of one screen's card, and its closing. It listens through
  * the screen's own navigation,
  * which, unlike the navigator's screen listeners, still hears a card that is closing: its route
  * has already left the state.
@@ -83,13 +83,13 @@ function TransitionWatch({
   useEffect(() => {
     const offStart = navigation.addListener('transitionStart', () => transitions.start(routeKey));
     const offEnd = navigation.addListener('transitionEnd', () => transitions.end(routeKey));
-    const offFocus = navigation.addListener('focus', () =>
-      transitions.start(`${routeKey}:settle`, SETTLE_MS),
+    const offRemove = navigation.addListener('beforeRemove', () =>
+      transitions.start(`${routeKey}:closed`, SETTLE_MS),
     );
     return () => {
       offStart();
       offEnd();
-      offFocus();
+      offRemove();
       transitions.end(routeKey);
     };
   }, [navigation, routeKey, transitions]);
@@ -98,7 +98,7 @@ function TransitionWatch({
 
 /**
  * Keeps presses from reaching a screen while a card of the stack opens or closes, and for a
- * moment after a screen comes to the front: a second tap on a closing screen would otherwise
+ * moment after a screen closes: a second tap on a closing screen would otherwise
  * land on the screen beneath (in the browser the cards change at once, and the cards that the
  * stack marks as inert still pass presses to what they hold). Gives the stack's `screenLayout`
  * and the shield, to be drawn over the navigator.
