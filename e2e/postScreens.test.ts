@@ -17,6 +17,8 @@ const commentsScreen = (page: Page) => page.getByTestId('feed.comments.screen').
 /** Holds the pointer on a row until the sheet it opens shows, as a long press does. */
 async function longPress(page: Page, row: Locator, sheet: Locator) {
   await expect(row).toBeVisible();
+  // A bare pointer does not wait, as a click does, for the presses held while a screen closes.
+  await expect(page.getByTestId('navigation.pressShield')).toHaveCount(0);
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2);
   await page.mouse.down();

@@ -127,6 +127,39 @@ test.describe('writing a post', () => {
     console.log(`Post to placeholder drawn: ${drawnMs} ms`);
   });
 
+  test('a second tap on Post while the composer closes sends nothing more and opens nothing beneath', async ({
+    page,
+  }) => {
+    const posts: string[] = [];
+    page.on('request', (sent) => {
+      if (isPost(sent.url())) posts.push(sent.url());
+    });
+    await page.getByTestId('feed.postTo.bar').click();
+    await composer(page).getByTestId('feed.write.text').fill('Only once');
+    const button = composer(page).getByTestId('feed.write.post');
+    const box = (await button.boundingBox())!;
+    const answered = page.waitForResponse((r) => isPost(r.url()));
+    await button.click();
+    // The same spot again once the composer has begun to slide away over the feed's bell.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const moved = () => {
+            const card = document.querySelector('[data-testid="feed.write"]');
+            if (!card || card.getBoundingClientRect().left > 4) resolve();
+            else requestAnimationFrame(moved);
+          };
+          moved();
+        }),
+    );
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await answered;
+    await expect(page.getByTestId(/^feed\.post\.\d+$/).first()).toContainText('Only once');
+    await expect(composer(page)).toHaveCount(0);
+    await expect(page.getByTestId('menu.notifications')).toHaveCount(0);
+    expect(posts).toHaveLength(1);
+  });
+
   test('a video goes out as "video_id"', async ({ page }) => {
     const clip = await page.evaluate(async () => {
       // A short clip recorded from a canvas, frame by frame, as a phone's gallery would hold one.

@@ -186,10 +186,10 @@ describe('comment actions in both entries', () => {
   });
 });
 
-it('fills the comments entries from the posts, replacing what they held', async () => {
+it('fills empty comments entries from the posts and merges into fuller ones', async () => {
   const posts: FeedPost[] = [
     { id: 1, uid: 7001, comments: [{ commentId: '1' }] },
-    { id: 2, uid: 7002, comments: [] },
+    { id: 2, uid: 7002, comments: [{ commentId: '2' }] },
     { id: 3, uid: 7003 },
   ];
   let list: FeedPost[] = [];
@@ -206,6 +206,9 @@ it('fills the comments entries from the posts, replacing what they held', async 
   await waitFor(() =>
     expect(queryClient.getQueryData([HUB, 'comments', '7001', ''])).toEqual([{ commentId: '1' }]),
   );
-  expect(queryClient.getQueryData([HUB, 'comments', '7002', ''])).toEqual([]);
+  expect(queryClient.getQueryData([HUB, 'comments', '7002', ''])).toEqual([
+    { commentId: 'old' },
+    { commentId: '2' },
+  ]);
   expect(queryClient.getQueryData([HUB, 'comments', '7003', ''])).toBeUndefined();
 });

@@ -1,6 +1,7 @@
 import { getModuleIcon } from './getModuleIcon';
 import {
   editCommentsInPages,
+  mergeComments,
   removeComment,
   removePostFromPages,
   toggleCommentLike,
@@ -83,6 +84,47 @@ describe('comment edits', () => {
     expect(feedPostsOf(after.pages[0])[0]!.comments).toEqual([comment('2')]);
     expect(feedPostsOf(after.pages[1])[0]!.comments).toEqual([]);
     expect(after.pages[1]![1]).toBe(cached.pages[1]![1]);
+  });
+});
+
+describe("a feed's recent comments in the comments entry", () => {
+  const c = (id: string, extra: Partial<FeedComment> = {}): FeedComment => ({
+    commentId: id,
+    content: `words ${id}`,
+    studentId: 5001,
+    ...extra,
+  });
+  const ids = (list: FeedComment[]) => list.map((entry) => entry.commentId);
+  const twelve = Array.from({ length: 12 }, (_, i) => c(String(i + 1)));
+  const placeholder = { commentId: '-1', content: 'words 13', writerUid: '5001' };
+
+  it.each<[string, unknown, FeedComment[], string[]]>([
+    ['an entry never read takes them', undefined, [c('11'), c('12')], ['11', '12']],
+    ['an empty entry takes them', [], [c('12')], ['12']],
+    ['a full entry keeps every comment', twelve, twelve.slice(-3), ids(twelve)],
+    ['a newer comment is added last', twelve, [c('12'), c('13')], [...ids(twelve), '13']],
+    [
+      "the placeholder's place goes to the comment it stood for",
+      [...twelve, placeholder],
+      [c('12'), c('13')],
+      [...ids(twelve), '13'],
+    ],
+    [
+      "another's new comment leaves a placeholder waiting",
+      [...twelve, placeholder],
+      [c('12'), c('14', { content: 'other', studentId: 5102 })],
+      [...ids(twelve), '-1', '14'],
+    ],
+  ])('%s', (_case, entry, recent, kept) => {
+    expect(ids(mergeComments(entry, recent))).toEqual(kept);
+  });
+
+  it("takes the feed's fields of a comment both hold, and keeps the entry when nothing changed", () => {
+    const entry = [c('1'), c('2', { numberLikes: 1 })];
+    const merged = mergeComments(entry, [c('2', { numberLikes: 2 })]);
+    expect(merged[1]).toMatchObject({ numberLikes: 2 });
+    expect(merged[0]).toBe(entry[0]);
+    expect(mergeComments(merged, [c('2', { numberLikes: 2 })])).toBe(merged);
   });
 });
 

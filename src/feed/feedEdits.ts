@@ -4,6 +4,7 @@ import {
   idText,
   isRecord,
   listOf,
+  PLACEHOLDER_COMMENT_ID,
   type FeedComment,
   type FeedPage,
   type FeedPost,
@@ -107,4 +108,50 @@ export function toggleCommentLike(comments: FeedComment[], comment: FeedComment)
 export function removeComment(comments: FeedComment[], comment: FeedComment): FeedComment[] {
   const wanted = idText(comment.commentId);
   return comments.filter((entry) => !isRecord(entry) || idText(entry.commentId) !== wanted);
+}
+
+const sameRecord = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** Whether a placeholder comment stands for `comment`, the server's record of the same words. */
+function confirms(comment: FeedComment, placeholder: FeedComment): boolean {
+  if (idText(placeholder.commentId) !== PLACEHOLDER_COMMENT_ID) return false;
+  if ((comment.content ?? '') !== (placeholder.content ?? '')) return false;
+  const writer = idText(placeholder.writerUid);
+  return writer === '' || idText(comment.studentId) === '' || idText(comment.studentId) === writer;
+}
+
+/**
+ * What a post's comments entry holds after a feed brought the post's `recent` comments (the
+ * server's last few). An entry without comments takes them as they are. Otherwise nothing the
+ * entry holds is dropped: it keeps its order, a comment both hold takes the feed's fields, and
+ * a comment the entry lacks is added at the end (newest last), in the place of the placeholder
+ * that stood for it when there is one. The entry itself comes back when nothing changed.
+ */
+export function mergeComments(entry: unknown, recent: FeedComment[]): FeedComment[] {
+  if (!Array.isArray(entry)) return recent;
+  const held = entry as FeedComment[];
+  if (held.length === 0) return recent.length === 0 ? held : recent;
+  const byId = new Map<string, FeedComment>();
+  for (const comment of recent) {
+    if (isRecord(comment) && idText(comment.commentId) !== PLACEHOLDER_COMMENT_ID) {
+      byId.set(idText(comment.commentId), comment);
+    }
+  }
+  const heldIds = new Set(held.filter(isRecord).map((comment) => idText(comment.commentId)));
+  let changed = false;
+  const merged = held.map((comment) => {
+    if (!isRecord(comment)) return comment;
+    const fresh = byId.get(idText(comment.commentId));
+    if (!fresh || sameRecord(fresh, comment)) return comment;
+    changed = true;
+    return fresh;
+  });
+  for (const comment of byId.values()) {
+    if (heldIds.has(idText(comment.commentId))) continue;
+    changed = true;
+    const standIn = merged.findIndex((kept) => isRecord(kept) && confirms(comment, kept));
+    if (standIn >= 0) merged[standIn] = comment;
+    else merged.push(comment);
+  }
+  return changed ? merged : held;
 }

@@ -5,6 +5,12 @@ import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { withQuery, withValue } from '../core/api/withValue';
 import { useJvFetch } from '../core/data/useJvFetch';
 import { useQueryKeyBuilder } from '../core/data/useQueryKey';
+import {
+  assertOnline,
+  assertRequestFits,
+  runOnce,
+  showWriteFailure,
+} from '../core/data/writeRules';
 import { logError } from '../core/logger';
 import { commentsKey, feedKey, type FeedOwnerId } from './feedKeys';
 import { editCommentsInPages, removeComment, toggleCommentLike, type FeedPages } from './feedEdits';
@@ -47,7 +53,11 @@ function useCommentEdit(
   );
 }
 
-/** Deletes a comment from both entries at once; both are read again once the server answered. */
+/**
+ * Deletes a comment from both entries at once; both are read again once the server answered.
+ * A second press while the delete is on its way does nothing; offline nothing changes and the
+ * user is told.
+ */
 export function useDeleteComment(
   postUid: string | number,
   module: string | undefined,
@@ -57,14 +67,20 @@ export function useDeleteComment(
   const jvFetch = useJvFetch();
   return useCallback(
     async (comment: FeedComment) => {
-      const reread = await commentEdit((comments) => removeComment(comments, comment));
-      try {
-        await jvFetch(withValue(ApiEndpoints.COMMENTS_DELETE, idText(comment.commentId)));
-      } catch (error) {
+      const path = withValue(ApiEndpoints.COMMENTS_DELETE, idText(comment.commentId));
+      await runOnce(`feed.commentDelete:${idText(comment.commentId)}`, async () => {
+        assertOnline();
+        assertRequestFits(path);
+        const reread = await commentEdit((comments) => removeComment(comments, comment));
+        try {
+          await jvFetch(path);
+        } finally {
+          reread();
+        }
+      }).catch((error: unknown) => {
         logError('COMMENT_DELETE_ERROR', error);
-      } finally {
-        reread();
-      }
+        showWriteFailure(error);
+      });
     },
     [commentEdit, jvFetch],
   );
@@ -72,7 +88,8 @@ export function useDeleteComment(
 
 /**
  * Likes or unlikes a comment from the state it was shown in, in both entries at once. A
- * successful like is not followed by a read; a failed one reads both entries again.
+ * successful like is not followed by a read; a failed one is undone, told, and both entries are
+ * read again. A second press while the like is on its way does nothing.
  */
 export function useReactToComment(
   postUid: string | number,
@@ -84,15 +101,23 @@ export function useReactToComment(
   return useCallback(
     async (comment: FeedComment) => {
       const like = comment.iLiked === 1 ? 0 : 1;
-      const reread = await commentEdit((comments) => toggleCommentLike(comments, comment));
-      try {
-        await jvFetch(
-          withQuery(ApiEndpoints.COMMENT_LIKE, { id: idText(comment.commentId), like }),
-        );
-      } catch (error) {
+      const path = withQuery(ApiEndpoints.COMMENT_LIKE, { id: idText(comment.commentId), like });
+      const toggled = { ...comment, iLiked: like };
+      await runOnce(`feed.commentLike:${idText(comment.commentId)}`, async () => {
+        assertOnline();
+        assertRequestFits(path);
+        const reread = await commentEdit((comments) => toggleCommentLike(comments, comment));
+        try {
+          await jvFetch(path);
+        } catch (error) {
+          await commentEdit((comments) => toggleCommentLike(comments, toggled));
+          reread();
+          throw error;
+        }
+      }).catch((error: unknown) => {
         logError('COMMENT_LIKE_ERROR', error);
-        reread();
-      }
+        showWriteFailure(error);
+      });
     },
     [commentEdit, jvFetch],
   );

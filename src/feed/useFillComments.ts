@@ -2,12 +2,15 @@ import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useQueryKeyBuilder } from '../core/data/useQueryKey';
+import { mergeComments } from './feedEdits';
 import { commentsKey } from './feedKeys';
 import { idText, isRecord, type FeedPost } from './feedTypes';
 
 /**
- * Writes each post's comments into that post's comments entry whenever the feed's posts change
- * (and there are some), so a comments screen opened from the feed shows them at once.
+ * Brings each post's recent comments into that post's comments entry whenever the feed's posts
+ * change (and there are some), so a comments screen opened from the feed shows them at once.
+ * A post carries only its last few comments: they fill an empty entry and are merged into a
+ * fuller one by comment id, never put in its place (`mergeComments`).
  */
 export function useFillComments(posts: FeedPost[]): void {
   const queryClient = useQueryClient();
@@ -18,9 +21,9 @@ export function useFillComments(posts: FeedPost[]): void {
       for (const post of posts) {
         if (!isRecord(post) || idText(post.uid) === '' || !Array.isArray(post.comments)) continue;
         const key = buildQuery(commentsKey(post.uid));
-        // An entry that holds this very list already has nothing to replace.
-        if (queryClient.getQueryData(key) === post.comments) continue;
-        queryClient.setQueryData(key, post.comments);
+        const held = queryClient.getQueryData(key);
+        const next = mergeComments(held, post.comments);
+        if (next !== held) queryClient.setQueryData(key, next);
       }
     });
   }, [posts, queryClient, buildQuery]);

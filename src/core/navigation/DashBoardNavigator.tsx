@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDevelopmentMode } from '../../menu/useDevelopmentMode';
 import { useTheme } from '../../ui/theme';
@@ -18,6 +19,7 @@ import { dashboardStackOptions } from './dashboardStackOptions';
 import { getMenuItem } from './getMenuItem';
 import { isSingleEventApp } from './JVTabNavigator';
 import { OnboardingPopup } from './OnboardingPopup';
+import { usePressShield } from './PressShield';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator();
@@ -63,6 +65,7 @@ export default function DashBoardNavigator() {
   // The navigation of the "Dashboard" route itself, in the start-up stack.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useRouteFocus(navigation);
+  const { screenLayout, shield } = usePressShield();
 
   const page = textOf(menu?.open_webview);
   const title = textOf(menu?.open_webview_title);
@@ -94,17 +97,26 @@ export default function DashBoardNavigator() {
           onPress={openPage}
         />
       ) : null}
-      <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={dashboardStackOptions}>
-        {routes.map(({ name, component, options, initialParams }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={options}
-            initialParams={initialParams}
-          />
-        ))}
-      </Stack.Navigator>
+      <View style={styles.stack}>
+        <Stack.Navigator
+          initialRouteName={TABS_ROUTE}
+          screenOptions={dashboardStackOptions}
+          screenLayout={screenLayout}
+        >
+          {routes.map(({ name, component, options, initialParams }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              initialParams={initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+        {shield}
+      </View>
     </ServiceProvider>
   );
 }
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });

@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { useFollowLogout } from '../../onboarding/session/useFollowLogout';
 import { isSingleSchoolBuild, loggedOutRoute } from '../buildKind';
 import { useNotification } from '../notifications/useNotification';
 import { useUserStore } from '../store/useStore';
 import DashBoardNavigator from './DashBoardNavigator';
+import { usePressShield } from './PressShield';
 import { Screens } from './screens';
 import { slideFromRight, startupStackOptions } from './stackOptions';
 import { useDataInitialize } from './useDataInitialize';
@@ -18,32 +20,42 @@ export function DefaultNavigator() {
   useFollowLogout();
   const { accessToken } = useUserStore().data;
   const firstRoute = accessToken ? 'Dashboard' : loggedOutRoute(isSingleSchoolBuild);
+  const { screenLayout, shield } = usePressShield();
 
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={startupStackOptions}>
-      <Stack.Screen name="Campus" component={Screens.ChooseCampusScreen} />
-      <Stack.Screen name="Apps" component={Screens.SelectAppScreen} options={slideFromRight} />
-      <Stack.Screen
-        name="EnterEmail"
-        component={Screens.EnterEmailScreen}
-        options={slideFromRight}
-      />
-      <Stack.Screen name="EnterOtp" component={Screens.EnterOtpScreen} options={slideFromRight} />
-      <Stack.Screen
-        name="EmailPassword"
-        component={Screens.SsoEmailPassword}
-        options={slideFromRight}
-      />
-      <Stack.Screen
-        name="resetPassword"
-        component={Screens.ResetPasswordPopup}
-        // A sheet over the login screen, which stays drawn beneath it.
-        options={{ detachPreviousScreen: false }}
-      />
-      <Stack.Screen name="Dashboard" component={DashBoardNavigator} options={slideFromRight} />
-      <Stack.Screen name="WebView" component={Screens.JvWebView} />
-      <Stack.Screen name="QrScan" component={Screens.QrScanner} />
-      <Stack.Screen name="WebViewWithHeader" component={Screens.WebViewWithHeader} />
-    </Stack.Navigator>
+    <View style={styles.stack}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={startupStackOptions}
+        screenLayout={screenLayout}
+      >
+        <Stack.Screen name="Campus" component={Screens.ChooseCampusScreen} />
+        <Stack.Screen name="Apps" component={Screens.SelectAppScreen} options={slideFromRight} />
+        <Stack.Screen
+          name="EnterEmail"
+          component={Screens.EnterEmailScreen}
+          options={slideFromRight}
+        />
+        <Stack.Screen name="EnterOtp" component={Screens.EnterOtpScreen} options={slideFromRight} />
+        <Stack.Screen
+          name="EmailPassword"
+          component={Screens.SsoEmailPassword}
+          options={slideFromRight}
+        />
+        <Stack.Screen
+          name="resetPassword"
+          component={Screens.ResetPasswordPopup}
+          // A sheet over the login screen, which stays drawn beneath it.
+          options={{ detachPreviousScreen: false }}
+        />
+        <Stack.Screen name="Dashboard" component={DashBoardNavigator} options={slideFromRight} />
+        <Stack.Screen name="WebView" component={Screens.JvWebView} />
+        <Stack.Screen name="QrScan" component={Screens.QrScanner} />
+        <Stack.Screen name="WebViewWithHeader" component={Screens.WebViewWithHeader} />
+      </Stack.Navigator>
+      {shield}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });

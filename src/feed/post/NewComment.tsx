@@ -1,19 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
-import { WRITE_FAILED_TEXT } from '../../core/data/useJvMutation';
+import {
+  assertOnline,
+  runOnce,
+  showWriteFailure,
+  WriteInFlightError,
+} from '../../core/data/writeRules';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { AttachmentRow } from '../../media/AttachmentRow';
 import { useUpload } from '../../media/useUpload';
-import { showToast } from '../../platform/toast';
 import { JvActivityIndicator } from '../../ui/states/JvActivityIndicator';
+import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { dW, FontFamily, ThemeColorKeys, useTheme, type ThemeColors } from '../../ui/theme';
 import { commentsKey, feedKey, type FeedOwnerId } from '../feedKeys';
 import { idText, type FeedPost } from '../feedTypes';
-import { useCreateComment } from './useCreateComment';
+import { commentPath, useCreateComment } from './useCreateComment';
 
 export interface NewCommentProps {
   item: FeedPost;
@@ -36,13 +41,21 @@ export function NewComment({ item, module, moduleId }: NewCommentProps) {
   const [text, setText] = useState('');
   const [uploading, setUploading] = useState(false);
   const photo = upload.attachments[0];
-  const canSend = (photo !== undefined || hasWords(text)) && !uploading;
+  const pathFor = useCallback((words: string) => commentPath(uid, words), [uid]);
+  const { reason: tooLong } = useTextLimit(text, pathFor);
+  const canSend = (photo !== undefined || hasWords(text)) && !uploading && !tooLong;
+  // One send of this post's box at a time: a second press or Enter while it is on its way
+  // does nothing.
+  const intent = `feed.comment:${uid}`;
 
-  // A text the server did not take comes back into the field, unless something new is there.
+  // A text that was not sent comes back into the field, unless something new is there.
   const sendText = async (words: string) => {
-    if (await createComment(words)) return;
-    setText((now) => (now === '' ? words : now));
-    showToast({ type: 'error', text1: WRITE_FAILED_TEXT });
+    try {
+      await createComment(words);
+    } catch (error) {
+      setText((now) => (now === '' ? words : now));
+      showWriteFailure(error);
+    }
   };
 
   const reread = () => {
@@ -55,84 +68,104 @@ export function NewComment({ item, module, moduleId }: NewCommentProps) {
     }
   };
 
-  const send = async () => {
+  const told = (error: unknown) => {
+    if (!(error instanceof WriteInFlightError)) showWriteFailure(error);
+  };
+
+  const send = () => {
     if (!canSend) return;
     const words = text;
-    if (photo) {
-      setUploading(true);
-      const sent = await upload.uploadFile(photo);
-      setUploading(false);
-      reread();
-      // The upload's own toast has told the failure; the photo and the text wait for a retry.
-      if (!sent) return;
-      upload.setAttachments([]);
-    }
-    setText('');
-    if (hasWords(words)) await sendText(words);
+    runOnce(intent, async () => {
+      if (photo) {
+        // Offline the photo and the text stay where they are, and nothing is sent.
+        assertOnline();
+        setUploading(true);
+        const sent = await upload.uploadFile(photo);
+        setUploading(false);
+        reread();
+        // The upload's own toast has told the failure; the photo and the text wait for a retry.
+        if (!sent) return;
+        upload.setAttachments([]);
+      }
+      setText('');
+      if (hasWords(words)) await sendText(words);
+    }).catch(told);
   };
 
   const submit = () => {
-    if (!hasWords(text)) return;
+    if (!hasWords(text) || tooLong) return;
     const words = text;
-    setText('');
-    void sendText(words);
+    runOnce(intent, async () => {
+      setText('');
+      await sendText(words);
+    }).catch(told);
   };
 
   return (
-    <View style={styles.row} testID="feed.comments.box">
-      {photo ? (
-        <View style={styles.photoArea}>
-          <AttachmentRow
-            single
-            attachmentItems={upload.attachments}
-            onPress={(index) => void upload.openCropperForImage(index)}
-            onPressRemove={upload.removeAttachment}
+    <View>
+      <TooLongNotice reason={tooLong} testID="feed.comments.tooLong" />
+      <View style={styles.row} testID="feed.comments.box">
+        {photo ? (
+          <View style={styles.photoArea}>
+            <AttachmentRow
+              single
+              attachmentItems={upload.attachments}
+              onPress={(index) => void upload.openCropperForImage(index)}
+              onPressRemove={upload.removeAttachment}
+            />
+            {uploading ? (
+              <View style={styles.cover} testID="feed.comments.uploading">
+                <JvActivityIndicator />
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <>
+            <TextInput
+              style={styles.input}
+              value={text}
+              onChangeText={setText}
+              placeholder={dictionary['NewHomeComments-WriteAComment']}
+              placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
+              onSubmitEditing={submit}
+              submitBehavior="submit"
+              returnKeyType="send"
+              testID="feed.comments.input"
+            />
+            <Pressable
+              onPress={() => void upload.openMediaPicker({ mediaType: 'photo' })}
+              style={styles.camera}
+              accessibilityRole="button"
+              accessibilityLabel="Add a photo"
+              testID="feed.comments.camera"
+            >
+              <Ionicons
+                name="camera"
+                size={dW(24)}
+                color={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
+              />
+            </Pressable>
+          </>
+        )}
+        <Pressable
+          onPress={send}
+          // A text too long to send keeps the button pressable: its hint and the notice say
+          // why nothing goes out.
+          disabled={!canSend && !tooLong}
+          style={styles.send}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityHint={tooLong}
+          accessibilityState={{ disabled: !canSend && !tooLong }}
+          testID="feed.comments.send"
+        >
+          <Ionicons
+            name="send"
+            size={dW(18)}
+            color={colors[canSend ? ThemeColorKeys.PRIMARY : ThemeColorKeys.PLACEHOLDERTEXT]}
           />
-          {uploading ? (
-            <View style={styles.cover} testID="feed.comments.uploading">
-              <JvActivityIndicator />
-            </View>
-          ) : null}
-        </View>
-      ) : (
-        <>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder={dictionary['NewHomeComments-WriteAComment']}
-            placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
-            onSubmitEditing={submit}
-            submitBehavior="submit"
-            returnKeyType="send"
-            testID="feed.comments.input"
-          />
-          <Pressable
-            onPress={() => void upload.openMediaPicker({ mediaType: 'photo' })}
-            style={styles.camera}
-            accessibilityRole="button"
-            accessibilityLabel="Add a photo"
-            testID="feed.comments.camera"
-          >
-            <Ionicons name="camera" size={dW(24)} color={colors[ThemeColorKeys.PLACEHOLDERTEXT]} />
-          </Pressable>
-        </>
-      )}
-      <Pressable
-        onPress={() => void send()}
-        disabled={!canSend}
-        style={styles.send}
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ disabled: !canSend }}
-        testID="feed.comments.send"
-      >
-        <Ionicons
-          name="send"
-          size={dW(18)}
-          color={colors[canSend ? ThemeColorKeys.PRIMARY : ThemeColorKeys.PLACEHOLDERTEXT]}
-        />
-      </Pressable>
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -30,8 +30,10 @@ import { IconForward } from '../../ui/icons/IconForward';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { RoundIcon } from '../../ui/images/RoundIcon';
 import { JvModal } from '../../ui/modal/JvModal';
+import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { dW, FontFamily, ThemeColorKeys, useTheme, type ThemeColors } from '../../ui/theme';
 import type { OwnerRecord } from '../FeedTopic';
+import { isVideoPost, postPath } from './createPostEdits';
 import {
   mayPost,
   PRIVACY_KEY,
@@ -121,8 +123,19 @@ function Composer() {
     });
   };
 
+  const { privacyLevel, privacyIds, attachments } = state;
+  const video = isVideoPost(attachments);
+  const pathFor = useCallback(
+    (text: string) => postPath(text, privacyLevel, privacyIds, '', video),
+    [privacyLevel, privacyIds, video],
+  );
+  const { reason: tooLong } = useTextLimit(state.postText, pathFor);
+  // Once the post is handed over the screen is on its way out: a second press does nothing.
+  const posted = useRef(false);
+
   const hasDraft = state.postText !== '' || state.attachments.length > 0;
   const post = () => {
+    if (posted.current || tooLong) return;
     const allowed = mayPost(
       privacy?.default_privacy_can_post,
       privacy !== undefined,
@@ -133,6 +146,7 @@ function Composer() {
       return;
     }
     if (!state.postToFeed()) return;
+    posted.current = true;
     onGoBack?.();
     navigation.goBack();
   };
@@ -156,8 +170,14 @@ function Composer() {
         title={dictionary['NewHome-CreatePost'] ?? ''}
         RightComponent={
           hasDraft ? (
-            <Pressable onPress={post} hitSlop={16} testID="feed.write.post">
-              <Text style={styles.postText}>Post</Text>
+            <Pressable
+              onPress={post}
+              hitSlop={16}
+              accessibilityRole="button"
+              accessibilityHint={tooLong}
+              testID="feed.write.post"
+            >
+              <Text style={[styles.postText, tooLong ? styles.postRefused : null]}>Post</Text>
             </Pressable>
           ) : null
         }
@@ -193,6 +213,7 @@ function Composer() {
         placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
         testID="feed.write.text"
       />
+      <TooLongNotice reason={tooLong} testID="feed.write.tooLong" />
       <AttachmentRow
         attachmentItems={state.attachments}
         onPress={state.openCropperForImage}
@@ -249,6 +270,7 @@ function makeStyles(colors: ThemeColors) {
       fontSize: dW(16),
       color: colors[ThemeColorKeys.PRIMARY],
     },
+    postRefused: { color: colors[ThemeColorKeys.PLACEHOLDERTEXT] },
     card: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,5 +1,6 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query';
 
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { logError } from '../../core/logger';
 import { isVideo } from '../../media/isVideo';
 import type { MediaAttachment, PickedMedia } from '../../media/mediaTypes';
@@ -137,4 +138,32 @@ export function refusalOf(reply: unknown): { message?: string } | undefined {
   const message =
     typeof reply.message === 'string' && reply.message.trim() ? reply.message : undefined;
   return { message };
+}
+
+/**
+ * The cached pages without the placeholder at the head of the first page, for a post that was
+ * not sent: the feed shows no card for it even while it cannot be read again.
+ */
+export function withoutPlaceholder(cached: FeedPages | undefined): FeedPages | undefined {
+  const first = cached?.pages[0];
+  if (!cached || !Array.isArray(first)) return cached;
+  let changed = false;
+  const page = first.map((element) => {
+    if (!isRecord(element) || !Array.isArray(element.feeds)) return element;
+    if (!isHeldPlaceholder(element.feeds[0])) return element;
+    changed = true;
+    return { ...element, feeds: element.feeds.slice(1) };
+  });
+  return changed ? { ...cached, pages: [page, ...cached.pages.slice(1)] } : cached;
+}
+
+/** The post request of a text, its audience and files. */
+export function postPath(
+  text: string,
+  privacyLevel: string,
+  privacyIds: string,
+  fileIds: string,
+  video: boolean,
+): string {
+  return ApiEndpoints.FEED_NEW_POST(text, privacyLevel, privacyIds, fileIds, video);
 }

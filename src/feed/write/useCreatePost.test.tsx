@@ -1,11 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { OFFLINE_WRITE_TEXT } from '../../core/data/writeRules';
 import { addLocalFile } from '../../platform/localFiles.web';
+import * as network from '../../platform/network';
 import type { PickedMedia } from '../../platform/mediaPicker.types';
 import { showToast } from '../../platform/toast';
 import { DEMO_USER, renderHookWithApp } from '../../test-utils/render';
-import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 import type { FeedPages } from '../feedEdits';
 import { feedKey } from '../feedKeys';
 import { feedPostsOf, type FeedPost } from '../feedTypes';
@@ -235,6 +237,53 @@ describe('a post that fails', () => {
       expect(result.current.keptAudience).toBeUndefined();
     },
   );
+});
+
+describe('a post refused before anything goes out', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => void, string, RegExp | string]>([
+    [
+      'offline',
+      () => void jest.spyOn(network, 'isKnownOffline').mockReturnValue(true),
+      'keep me',
+      OFFLINE_WRITE_TEXT,
+    ],
+    ['a text too long for the request', () => undefined, 'å'.repeat(3000), /too long to send$/],
+  ])('%s: told, no card, nothing sent, the draft kept', async (_case, arrange, text, told) => {
+    const { result, queryClient, sent } = await mount();
+    const heads = recordHeads(queryClient, homeKey);
+    write(result, { text, media: [photo('a')], level: 'events', ids: '1' });
+    arrange();
+    let started = true;
+    act(() => {
+      started = result.current.postToFeed();
+    });
+    expect(started).toBe(false);
+    expect(toasts()).toContainEqual(expect.stringMatching(told));
+    expect(heads).toEqual([]);
+    expect(uploadsSent(sent)).toEqual([]);
+    expect(postsSent(sent)).toEqual([]);
+    expect(result.current).toMatchObject({
+      postText: text,
+      privacyLevel: 'events',
+      privacyIds: '1',
+    });
+    expect(result.current.attachments).toHaveLength(1);
+  });
+});
+
+it('a failed post leaves no card behind while the feed cannot be read again', async () => {
+  const { result, queryClient } = await mount();
+  globalThis.standIn.faults.set(POST_PATH, { drop: true });
+  write(result, { text: 'not out' });
+  act(() => void result.current.postToFeed());
+  expect(headOf(queryClient, homeKey)?.uid).toBe('-1');
+  const releaseFeed = holdReplies('/mobile_ws/v18/mobile_home');
+  await waitFor(() => expect(toasts()).toContain(POST_FAILED_TEXT));
+  expect(headOf(queryClient, homeKey)?.uid).not.toBe('-1');
+  expect(result.current.postText).toBe('not out');
+  releaseFeed();
 });
 
 /** A photo whose upload succeeds but whose id the post route does not know. */

@@ -2,15 +2,26 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ChosenAudience, CreatePostState } from '../../core/CreatePostProvider';
-import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { FEED_MODULES } from '../../core/data/QueryKeys';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
+import {
+  claimWrite,
+  isWriteInFlight,
+  OFFLINE_WRITE_TEXT,
+  OfflineError,
+  releaseWrite,
+  showWriteFailure,
+  textExcess,
+  tooLongText,
+} from '../../core/data/writeRules';
+import { isKnownOffline } from '../../platform/network';
 import { logError } from '../../core/logger';
 import { useMenu } from '../../core/menu/useMenu';
 import type { PickedMedia, UploadedFile } from '../../media/mediaTypes';
 import { useUpload } from '../../media/useUpload';
 import { showToast } from '../../platform/toast';
+import type { FeedPages } from '../feedEdits';
 import { feedKey } from '../feedKeys';
 import { STILL_POSTING } from '../feedTypes';
 import {
@@ -18,10 +29,15 @@ import {
   isVideoPost,
   optimisticPost,
   placeholderPost,
+  postPath,
   refusalOf,
+  withoutPlaceholder,
 } from './createPostEdits';
 
 export const POST_FAILED_TEXT = 'Your post was not sent. Please try again.';
+
+/** One post is on its way at a time. */
+const POST_INTENT = 'feed.post';
 
 /** What a post takes at the press: where it goes, to whom, and what it carries. */
 interface PostJob {
@@ -60,7 +76,6 @@ export function useCreatePost(): CreatePostState {
   const latest = useRef({ postText, module, moduleId, privacyLevel, privacyIds, attachments });
   latest.current = { postText, module, moduleId, privacyLevel, privacyIds, attachments };
   const shown = useRef<ChosenAudience>({ group: [] });
-  const pending = useRef(false);
   const context = useRef({ client, buildQuery, jvFetch, menu, uploadFile });
   context.current = { client, buildQuery, jvFetch, menu, uploadFile };
 
@@ -72,7 +87,7 @@ export function useCreatePost(): CreatePostState {
       if (!record) throw new PostFailure(POST_FAILED_TEXT);
       uploaded.push(record);
     }
-    const path = ApiEndpoints.FEED_NEW_POST(
+    const path = postPath(
       latest.current.postText,
       job.privacyLevel,
       job.privacyIds,
@@ -84,7 +99,7 @@ export function useCreatePost(): CreatePostState {
       reply = await context.current.jvFetch(path);
     } catch (error) {
       logError('An error occured', error);
-      throw new PostFailure(POST_FAILED_TEXT);
+      throw new PostFailure(error instanceof OfflineError ? OFFLINE_WRITE_TEXT : POST_FAILED_TEXT);
     }
     if (reply === null || reply === undefined) throw new PostFailure(POST_FAILED_TEXT);
     const refusal = refusalOf(reply);
@@ -93,9 +108,14 @@ export function useCreatePost(): CreatePostState {
 
   const settle = useCallback(
     (job: PostJob, failure: PostFailure | undefined) => {
-      pending.current = false;
+      releaseWrite(POST_INTENT);
       job.release();
-      void context.current.client.invalidateQueries({ queryKey: job.key, exact: true });
+      const { client: queryClient } = context.current;
+      if (failure) {
+        // No card stands for a post that was not published, also while the feed cannot be read.
+        queryClient.setQueryData<FeedPages | undefined>(job.key, withoutPlaceholder);
+      }
+      void queryClient.invalidateQueries({ queryKey: job.key, exact: true });
       if (failure) {
         // The draft stays; the audience goes back to the one this post was for.
         setPrivacyLevel(job.privacyLevel);
@@ -114,12 +134,24 @@ export function useCreatePost(): CreatePostState {
   );
 
   const postToFeed = useCallback((): boolean => {
-    if (pending.current) {
+    if (isWriteInFlight(POST_INTENT)) {
       showToast({ type: 'info', text1: STILL_POSTING });
       return false;
     }
-    pending.current = true;
     const draft = latest.current;
+    // Refused on the spot, with the draft and audience left as they are in the composer.
+    if (isKnownOffline()) {
+      showWriteFailure(new OfflineError());
+      return false;
+    }
+    const excess = textExcess(draft.postText, (text) =>
+      postPath(text, draft.privacyLevel, draft.privacyIds, '', isVideoPost(draft.attachments)),
+    );
+    if (excess > 0) {
+      showToast({ type: 'error', text1: tooLongText(excess) });
+      return false;
+    }
+    claimWrite(POST_INTENT);
     const { client: queryClient, buildQuery: build, menu: me } = context.current;
     const key = build(feedKey(draft.module, draft.moduleId));
     const job: PostJob = {
