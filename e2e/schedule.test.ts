@@ -108,6 +108,8 @@ test.describe('My Schedule', () => {
     await openFromMore(page);
     await chooseOptions(page, '3-day');
     for (const offset of [0, 1, 2]) await expect(dateBlock(page, offset)).toBeInViewport();
+    // Narrow blocks wrap their titles between words, never inside one.
+    await expect(page.getByTestId('event-text').first()).toHaveCSS('overflow-wrap', 'normal');
     await page.screenshot({ path: `${SHOTS}/three-day.png` });
     await swipe(page, page.getByTestId('schedule.days'), 1);
     for (const offset of [3, 4, 5]) await expect(dateBlock(page, offset)).toBeInViewport();

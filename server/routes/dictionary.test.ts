@@ -63,6 +63,7 @@ describe('englishText', () => {
     ],
     ['RequestADemo-Phone (optional)', 'Phone (optional)'],
     ['NewFilters-EditDate%26Time', 'Edit date & time'],
+    ['NewRooms-DoYouWantToCancelReservation', 'Do you want to cancel reservation?'],
   ])('reads %j as %j', (key, text) => {
     expect(englishText(key)).toBe(text);
   });

@@ -30,6 +30,7 @@ const SPELLED_OUT: Record<string, string> = {
   'Wallet-PresentThisCodeToAQRCodeReader': 'Present this code to a QR code reader',
   'Swipe-PleaseContactsupportjorvanecomToActivateThisMobileFeature':
     'Please contact support@jorvane.com to activate this mobile feature.',
+  'NewRooms-DoYouWantToCancelReservation': 'Do you want to cancel reservation?',
 };
 
 // One word of a key name: a proper name, a word with an apostrophe, an acronym, a capitalised or

@@ -181,7 +181,8 @@ function comments(postUid: number, count: number): SeedFeedComment[] {
       writerFirstName: who.first,
       writerLastName: who.last,
       writerPhotoUrl: avatar(i + 2),
-      writeWhen: i % 2 === 0 ? `${count - i}h` : `${count - i} hours ago`,
+      writeWhen:
+        i % 2 === 0 ? `${count - i}h` : `${count - i} ${count - i === 1 ? 'hour' : 'hours'} ago`,
       content:
         i === 1 ? 'See www.harlow.example/fixtures for the times' : `Comment ${i + 1} on this`,
       likedBy: i === Math.max(0, count - 3) ? [5001, 5102] : [],

@@ -42,7 +42,10 @@ export function ChannelFeed() {
   return (
     <View style={[styles.screen, { backgroundColor: card }]} testID="groups.channel">
       <View
-        style={[styles.bar, { paddingTop: insets.top, backgroundColor: channelColor(channel) }]}
+        style={[
+          styles.bar,
+          { paddingTop: insets.top + dW(10), backgroundColor: channelColor(channel) },
+        ]}
         testID="groups.channel.bar"
       >
         <BackButton color={card} />

@@ -18,6 +18,7 @@ export function DirectorySearch() {
         value={searchText}
         onSearch={setSearchText}
         isSearching={false}
+        shouldFocus
       />
       <UserList isConnectionView={false} isSearchView searchText={searchText} />
     </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { SVGIcon } from '../../ui/icons';
 import { FontFamily } from '../../ui/theme';
@@ -38,6 +38,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row' },
   icon: { marginRight: 5 },
   title: { flexShrink: 1, fontFamily: FontFamily.REGULAR, fontSize: 14 },
+  // A browser would otherwise break a word too long for a narrow block in its middle; the
+  // texts wrap between words and a word wider than the block is cut at its edge.
+  wholeWords: (Platform.OS === 'web' ? { wordWrap: 'normal' } : {}) as TextStyle,
   time: { marginTop: 12, fontFamily: FontFamily.REGULAR, fontSize: 12 },
 });
 
@@ -77,7 +80,7 @@ export function EventItem({ item, columnWidth, onPress }: EventItemProps) {
           </View>
         ) : null}
         <Text
-          style={[styles.title, { color: textColor }]}
+          style={[styles.title, styles.wholeWords, { color: textColor }]}
           numberOfLines={lines}
           testID="event-text"
         >
@@ -85,7 +88,7 @@ export function EventItem({ item, columnWidth, onPress }: EventItemProps) {
         </Text>
       </View>
       {showsTime ? (
-        <Text style={[styles.time, { color: textColor }]} testID="time-text">
+        <Text style={[styles.time, styles.wholeWords, { color: textColor }]} testID="time-text">
           {getTime(startDisplay)}
         </Text>
       ) : null}
