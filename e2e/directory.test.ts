@@ -62,6 +62,29 @@ test.describe('member directory', () => {
     await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
   });
 
+  test('the first visit reads each list once, with the listing filters in', async ({ page }) => {
+    const USERS = '/mobile_ws/v18/mobile_users';
+    let configIn = false;
+    const reads: Array<{ query: string; afterConfig: boolean }> = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/mobile_ws/v18/mobile_listing_config') configIn = true;
+    });
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname !== USERS || url.searchParams.get('status') === 'requests') return;
+      reads.push({ query: url.search, afterConfig: configIn });
+    });
+    await openDirectoryTab(page);
+    await expect(row(page, 5101)).toBeVisible();
+    // The two lists, All Users and Connections, each read after the filters came in.
+    await expect.poll(() => reads.filter((read) => read.afterConfig).length).toBe(2);
+    expect(reads.map((read) => new URLSearchParams(read.query).get('status')).sort()).toEqual([
+      '',
+      'connections',
+    ]);
+    expect(reads.every((read) => read.afterConfig)).toBe(true);
+  });
+
   test('Connect reads Cancel at once and the lists are read again; a failing one returns', async ({
     page,
     request,

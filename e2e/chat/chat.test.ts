@@ -189,6 +189,13 @@ test.describe('chat', () => {
       })
       .toBe(true);
     page.off('response', seeSecond);
+    // A write's toast slides in across the header's options button and later out again: a
+    // press while it passes lands on the toast. The next press waits until it has gone.
+    const toastGone = async (text: string) => {
+      const toast = page.getByText(text, { exact: true });
+      await expect(toast).toBeInViewport();
+      await expect(toast).not.toBeInViewport();
+    };
     const option = async (row: string) => {
       await page.getByTestId('chat.detail.more').click();
       await page.getByTestId(`chat.popup.${row}`).click();
@@ -198,6 +205,7 @@ test.describe('chat', () => {
     await page.getByTestId('chat.rename.field').fill('Robot Builders');
     await page.getByText('Done', { exact: true }).click();
     await expect(title(page)).toHaveText('Robot Builders');
+    await toastGone('Chat renamed');
 
     // The messages are read again, both loaded pages, and bring the new flag.
     // The second page's answer can be in before the first one's body has been read, so the
@@ -220,6 +228,7 @@ test.describe('chat', () => {
     await refetched;
     if (secondPages === secondPagesAtFirst) await page.waitForResponse((r) => pageOf(r) === '5');
     page.off('response', countSecond);
+    await toastGone('Notifications turned off');
     await page.getByTestId('chat.detail.more').click();
     await expect(page.getByTestId('chat.popup.notifications')).toContainText(
       'Turn Notifications On',
@@ -228,6 +237,7 @@ test.describe('chat', () => {
     await page.getByTestId('chat.popup.archive').click();
     await page.getByTestId('ui.modal.done').filter({ hasText: 'Archive' }).click();
     await expect(page.getByText('Chat archived')).toBeVisible();
+    await toastGone('Chat archived');
 
     await option('exit');
     await page.getByText('Exit Group', { exact: true }).click();

@@ -42,6 +42,8 @@ export const sessionRenewal = {
   },
   /** Runs `login` unless a login runs already, whose outcome every caller then shares. */
   run: (login: Renewer) => run(login),
+  /** Settles once the login under way, if one is, has finished; at once otherwise. */
+  settled: (): Promise<unknown> => running ?? Promise.resolve(),
   /** The mark a read takes when it leaves. */
   mark: () => generation,
   /** A read of `address` was answered with something other than a refusal. */

@@ -80,6 +80,10 @@ export function useJvApiState({
     [filters, searchText, ordering],
   );
 
+  // Whether the filters are those the listing reads with: the configuration is in, or its read
+  // failed. A read asked for before it would be asked again, with other parameters, once it is in.
+  const configSettled = config !== undefined || configQuery.isError;
+
   const onEndReached = useCallback(() => setPage((current) => current + 1), []);
   const appliedFiltersCount = useMemo(() => getFilterCount(filters ?? []), [filters]);
 
@@ -98,5 +102,6 @@ export function useJvApiState({
     setSearchText,
     getQueryKey,
     appliedFiltersCount,
+    configSettled,
   };
 }

@@ -83,7 +83,7 @@ export function UserList({
     module: 'list',
     configFunction: () => ListingHelper.getListingConfig('directory'),
   });
-  const { config, appliedFiltersCount, getQueryKey } = listing;
+  const { config, appliedFiltersCount, getQueryKey, configSettled } = listing;
   const sorting = useDirectorySortingStore();
   const count = useDirectoryConnectionRequestsCountStore();
   const setCount = count.setData;
@@ -123,7 +123,7 @@ export function UserList({
       ]),
     initialPageParam: 0,
     getNextPageParam: nextUsersPage,
-    enabled: !!sortOption,
+    enabled: !!sortOption && configSettled,
   });
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, error } = users;
 
@@ -133,7 +133,7 @@ export function UserList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  useFocusRefetch(refetch, !!sortOption);
+  useFocusRefetch(refetch, !!sortOption && configSettled);
 
   const rows = useMemo(() => users.data?.pages.flatMap((page) => page.items) ?? [], [users.data]);
 
