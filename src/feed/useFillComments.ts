@@ -5,23 +5,33 @@ import { useQueryKeyBuilder } from '../core/data/useQueryKey';
 import { commentsKey } from './feedKeys';
 import { idText, isRecord, type FeedPost } from './feedTypes';
 
+/** Posts whose comments are written in one go; a longer feed goes on in the next tasks. */
+export const FILL_SLICE = 200;
+
 /**
  * Writes each post's comments into that post's comments entry whenever the feed's posts change
- * (and there are some), so a comments screen opened from the feed shows them at once.
+ * (and there are some), so a comments screen opened from the feed shows them at once. A long
+ * feed is written a slice at a time, so no reply's length holds the page up.
  */
 export function useFillComments(posts: FeedPost[]): void {
   const queryClient = useQueryClient();
   const { buildQuery } = useQueryKeyBuilder();
   useEffect(() => {
-    if (posts.length === 0) return;
-    notifyManager.batch(() => {
-      for (const post of posts) {
-        if (!isRecord(post) || idText(post.uid) === '' || !Array.isArray(post.comments)) continue;
-        const key = buildQuery(commentsKey(post.uid));
-        // An entry that holds this very list already has nothing to replace.
-        if (queryClient.getQueryData(key) === post.comments) continue;
-        queryClient.setQueryData(key, post.comments);
-      }
-    });
+    if (posts.length === 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fill = (from: number) => {
+      notifyManager.batch(() => {
+        for (const post of posts.slice(from, from + FILL_SLICE)) {
+          if (!isRecord(post) || idText(post.uid) === '' || !Array.isArray(post.comments)) continue;
+          const key = buildQuery(commentsKey(post.uid));
+          // An entry that holds this very list already has nothing to replace.
+          if (queryClient.getQueryData(key) === post.comments) continue;
+          queryClient.setQueryData(key, post.comments);
+        }
+      });
+      if (from + FILL_SLICE < posts.length) timer = setTimeout(() => fill(from + FILL_SLICE), 0);
+    };
+    fill(0);
+    return () => clearTimeout(timer);
   }, [posts, queryClient, buildQuery]);
 }
