@@ -167,7 +167,9 @@ describe('the post card', () => {
       const target = screen.queryByTestId(`feed.post.${id}.-1`);
       if (target) fireEvent.press(target);
     }
-    fireEvent.press(screen.getByText('Hello www.harlow.example'));
+    expect(screen.getByTestId('feed.post.text.-1')).toHaveTextContent('Hello harlow.example');
+    fireEvent.press(screen.getByTestId('feed.post.text.-1'));
+    fireEvent.press(screen.getByText('harlow.example'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockPush).not.toHaveBeenCalled();
     expect(actions.react).not.toHaveBeenCalled();
