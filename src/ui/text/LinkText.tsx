@@ -11,8 +11,6 @@ export interface LinkTextProps {
   linkStyle?: StyleProp<TextStyle>;
   /** Called with a tapped link's address; by default the link opens where it is safe to. */
   onLinkPress?: (target: string) => void;
-  /** Called first whenever a link is tapped, before it opens (a view over the page closes). */
-  onAnyLinkPress?: () => void;
   numberOfLines?: number;
   testID?: string;
 }
@@ -26,7 +24,6 @@ export function LinkText({
   style,
   linkStyle,
   onLinkPress,
-  onAnyLinkPress,
   numberOfLines,
   testID,
 }: LinkTextProps) {
@@ -41,10 +38,7 @@ export function LinkText({
             key={index}
             style={linkStyle}
             accessibilityRole="link"
-            onPress={() => {
-              onAnyLinkPress?.();
-              onPress(piece.target);
-            }}
+            onPress={() => onPress(piece.target)}
             testID={testID && `${testID}.link`}
           >
             {piece.text}

@@ -1,6 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { RouteNames } from '../../core/RouteNames';
 import { DEMO_USER, renderWithApp } from '../../test-utils/render';
+import { FullTextView } from './FullTextView';
 import { LongText } from './LongText';
 import {
   CUT_TEXT_LINES,
@@ -68,19 +72,39 @@ describe('cutting a text', () => {
   });
 });
 
+const Stack = createStackNavigator();
+
+/** A post screen drawing the text, in a stack that holds the whole-text screen too. */
+function renderInStack(text: string, onLinkPress?: (target: string) => void) {
+  const PostScreen = () => (
+    <LongText text={text} title="Ava Reed" onLinkPress={onLinkPress} testID="t" />
+  );
+  return renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Post" component={PostScreen} />
+        <Stack.Screen
+          name={RouteNames.dashboard.common.fullText.NAME}
+          component={FullTextView}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { user: DEMO_USER },
+  );
+}
+
 describe('LongText', () => {
   it('draws a usual text whole, with no "Read more"', async () => {
-    renderWithApp(<LongText text="Term starts on Monday." testID="t" />, { user: DEMO_USER });
+    renderInStack('Term starts on Monday.');
     expect(await screen.findByTestId('t')).toHaveTextContent('Term starts on Monday.');
     expect(screen.queryByTestId('t.readMore')).toBeNull();
   });
 
-  it('draws a long text cut and opens it whole, in pieces; a link there closes the view', async () => {
+  it('draws a long text cut and opens it whole on its own screen, in pieces', async () => {
     const text = paragraphs(40_000);
     const onLinkPress = jest.fn();
-    renderWithApp(<LongText text={text} title="Ava Reed" onLinkPress={onLinkPress} testID="t" />, {
-      user: DEMO_USER,
-    });
+    renderInStack(text, onLinkPress);
     const cut = await screen.findByTestId('t');
     expect(cut.props.numberOfLines).toBe(CUT_TEXT_LINES);
     const drawn = drawnText(cut);
@@ -88,25 +112,25 @@ describe('LongText', () => {
     expect(text.startsWith(drawn.replace(/harlow\.example/g, 'www.harlow.example'))).toBe(true);
 
     fireEvent.press(screen.getByTestId('t.readMore'));
-    const whole = await screen.findByTestId('t.whole');
-    expect(within(whole).getByText('Ava Reed')).toBeTruthy();
+    const whole = await screen.findByTestId('ui.fullText');
+    expect(within(whole).getByTestId('ui.header.title')).toHaveTextContent('Ava Reed');
     const pieces = within(whole).getAllByTestId(/^ui\.fullText\.piece\./);
-    // Jest lays nothing out, so the list draws on to its end: the browser test counts what a
-    // screen draws. Here: every piece is a bounded part of the text.
+    // Jest lays nothing out, so the list may draw on to its end: the browser test counts what a
+    // screen draws. Here: every piece is a bounded part of the text, and they start in order.
     for (const piece of pieces.slice(0, 5)) {
       expect(drawnText(piece).length).toBeLessThanOrEqual(PIECE_CHARS);
     }
-    expect(within(pieces[0]!).getByText('harlow.example/p/0')).toBeTruthy();
+    expect(drawnText(pieces[0]!)).toMatch(/^Paragraph 0: see harlow\.example\/p\/0\./);
 
     fireEvent.press(within(pieces[0]!).getByText('harlow.example/p/1'));
     expect(onLinkPress).toHaveBeenCalledWith('http://www.harlow.example/p/1');
-    expect(screen.queryByTestId('t.whole')).toBeNull();
+    fireEvent.press(within(whole).getByTestId('ui.header.back'));
+    await waitFor(() => expect(screen.queryByTestId('ui.fullText')).toBeNull());
   });
 
-  it('closes the whole text with its back arrow', async () => {
-    renderWithApp(<LongText text={'x\n'.repeat(100)} testID="t" />, { user: DEMO_USER });
-    fireEvent.press(await screen.findByTestId('t.readMore'));
-    fireEvent.press(within(await screen.findByTestId('t.whole')).getByTestId('ui.header.back'));
-    expect(screen.queryByTestId('t.whole')).toBeNull();
+  it('cuts a text of many short lines too', async () => {
+    renderInStack('x\n'.repeat(LONG_TEXT_LINES + 5));
+    expect((await screen.findByTestId('t')).props.numberOfLines).toBe(CUT_TEXT_LINES);
+    expect(screen.getByTestId('t.readMore')).toHaveTextContent('Read more');
   });
 });

@@ -1,14 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { lazyComponent } from '../../platform/lazyComponent';
+import { useJvNavigation } from '../../core/navigation/useJvNavigation';
+import { RouteNames } from '../../core/RouteNames';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
+import type { FullTextParams } from './FullTextView';
 import { LinkText, type LinkTextProps } from './LinkText';
 import { CUT_TEXT_LINES, isLongText, textStart } from './textPieces';
 
-const FullTextView = lazyComponent(() => import('./FullTextView').then((m) => m.FullTextView));
-
-export interface LongTextProps extends Omit<LinkTextProps, 'numberOfLines' | 'onAnyLinkPress'> {
+export interface LongTextProps extends Omit<LinkTextProps, 'numberOfLines'> {
   /** The title over the whole text (who wrote it). */
   title?: string;
   /** The look of "Read more", over the theme's link look. */
@@ -17,13 +17,13 @@ export interface LongTextProps extends Omit<LinkTextProps, 'numberOfLines' | 'on
 
 /**
  * A text with links, drawn whole while it is of a usual length. A long one (see `isLongText`)
- * shows its first lines and "Read more", which opens the whole text in a view of its own that
- * draws it piece by piece; no more than its beginning is ever drawn in place.
+ * shows its first lines and "Read more", which opens the whole text on a screen of its own
+ * (`FullTextView`) that draws it piece by piece; no more than its beginning is drawn in place.
  */
 export function LongText({ title, moreStyle, ...props }: LongTextProps) {
-  const { text, testID } = props;
+  const { text, testID, onLinkPress } = props;
   const styles = useStyle();
-  const [reading, setReading] = useState(false);
+  const { navigate } = useJvNavigation();
   const long = useMemo(() => isLongText(text), [text]);
   const start = useMemo(() => (long ? textStart(text) : text), [long, text]);
   if (!long) return <LinkText {...props} />;
@@ -31,14 +31,16 @@ export function LongText({ title, moreStyle, ...props }: LongTextProps) {
     <>
       <LinkText {...props} text={start} numberOfLines={CUT_TEXT_LINES} />
       <Pressable
-        onPress={() => setReading(true)}
+        onPress={() => {
+          const params: FullTextParams = { title, readText: () => text, onLinkPress };
+          navigate(RouteNames.dashboard.common.fullText.NAME, params);
+        }}
         accessibilityRole="button"
         accessibilityLabel="Read more"
         testID={testID ? `${testID}.readMore` : 'ui.longText.readMore'}
       >
         <Text style={[styles.more, moreStyle]}>Read more</Text>
       </Pressable>
-      {reading ? <FullTextView {...props} title={title} onClose={() => setReading(false)} /> : null}
     </>
   );
 }

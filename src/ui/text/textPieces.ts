@@ -4,7 +4,7 @@ export const LONG_TEXT_LINES = 30;
 /** Lines a long text shows while cut. */
 export const CUT_TEXT_LINES = 10;
 /** The most characters one piece of a whole text holds when drawn. */
-export const PIECE_CHARS = 8000;
+export const PIECE_CHARS = 3000;
 
 /** Whether a text is long enough to be drawn cut (its lines are counted only while it is short). */
 export function isLongText(text: string): boolean {
