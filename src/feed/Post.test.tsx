@@ -176,6 +176,20 @@ describe('the post card', () => {
     expect(actions.sharePost).not.toHaveBeenCalled();
   });
 
+  it('cuts a very long post text and comment and opens each whole with "Read more"', async () => {
+    const long = 'Notes for the term at www.harlow.example/term. '.repeat(200);
+    await draw({ content: long, comments: [{ ...comments[0]!, content: long }] });
+    const text = screen.getByTestId('feed.post.text.7009');
+    expect(text.props.numberOfLines).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('feed.post.text.7009.readMore'));
+    const [route, params] = mockNavigate.mock.calls.at(-1)!;
+    expect(route).toBe('FullText');
+    expect((params as { readText: () => string }).readText()).toBe(long);
+    expect(params).toMatchObject({ title: 'Liam Hartley' });
+    fireEvent.press(screen.getByTestId('ui.longText.readMore'));
+    expect(mockNavigate.mock.calls.at(-1)?.[1]).toMatchObject({ title: 'Zoe M' });
+  });
+
   it('asks before deleting, and "Yes" deletes the post', async () => {
     const post = await draw({});
     fireEvent.press(screen.getByTestId('feed.post.more.7009'));
