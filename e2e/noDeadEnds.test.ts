@@ -318,9 +318,10 @@ test('after a hub switch the header logo and every read follow the new hub', asy
         ]),
       );
     });
-  const before = await kept();
   const oldMenu = JSON.stringify(['102', 'mobileMenu', '']);
-  expect(before[oldMenu]).toBeGreaterThan(0);
+  // The kept replies are written a moment after they change.
+  await expect.poll(async () => (await kept())[oldMenu]).toBeGreaterThan(0);
+  const before = await kept();
 
   await page.getByTestId('onboarding.appSwitcherCell.switch').click();
   await page.getByRole('button', { name: 'Harlow Vale Students' }).click();

@@ -9,7 +9,7 @@ import { frameBridge } from './frameBridge';
 import { apiRoutes } from './routes';
 import { geoRoutes } from './routes/geo';
 import { chatControlRoutes } from './routes/chats';
-import { feedControlRoutes } from './routes/feed';
+import { feedControlRoutes, feedReplyControlRoutes } from './routes/feed';
 import { pushRoutes, PushStreams } from './routes/push';
 import { issueToken, openWebSession } from './routes/session';
 import { generatedMembers } from './routes/users';
@@ -139,6 +139,7 @@ function controlRoutes(
   );
   chatControlRoutes(app, state, CONTROL_PREFIX);
   feedControlRoutes(app, state, CONTROL_PREFIX);
+  feedReplyControlRoutes(app, state, CONTROL_PREFIX);
   // The uploads received, without their bytes.
   app.get(`${CONTROL_PREFIX}uploads`, async () =>
     state.uploads.map(({ bytes, ...upload }) => ({ ...upload, size: bytes.length })),

@@ -113,6 +113,8 @@ export class StandInState {
   readonly profilePictures = new Map<number, { profile?: string; cover?: string }>();
   /** Generated directory members beyond the seed's (for measuring long lists), until reset. */
   readonly extraMembers: unknown[] = [];
+  /** Generated first pages of feeds still to be answered (for measuring long replies). */
+  readonly feedReplies: Array<{ count: number; contentLength?: number }> = [];
   /** Room reservations made since the last reset (`server/routes/rooms.ts`). */
   readonly roomBookings: RoomBooking[] = [];
   /** Reservations cancelled since the last reset, the seed's included. */
@@ -168,6 +170,7 @@ export class StandInState {
     this.uploadId = FIRST_UPLOAD_ID;
     this.profilePictures.clear();
     this.extraMembers.length = 0;
+    this.feedReplies.length = 0;
     this.roomBookings.length = 0;
     this.cancelledReservations.clear();
     this.pollVotes.clear();

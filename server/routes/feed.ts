@@ -8,6 +8,7 @@ import {
   feedPrivacyDefaults,
   feedPrivacyLevels,
   feedPrivacyTargets,
+  generatedFeedPosts,
   LONG_TOPIC_ID,
   type SeedFeedComment,
   type SeedFeedPost,
@@ -129,6 +130,31 @@ interface NewPostQuery {
   video_id?: string;
 }
 
+/**
+ * Test hook: the next `times` (1 unless given) first pages of any feed answer `count` generated
+ * posts at once, whatever their limit asks, the first with a text of `contentLength` characters.
+ */
+export function feedReplyControlRoutes(app: FastifyInstance, state: StandInState, prefix: string) {
+  app.post<{ Body: { count: number; contentLength?: number; times?: number } }>(
+    `${prefix}feed_reply`,
+    async (request, reply) => {
+      const { count, contentLength, times = 1 } = request.body;
+      const valid = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+      if (
+        !valid(count) ||
+        !valid(times) ||
+        (contentLength !== undefined && !valid(contentLength))
+      ) {
+        return reply
+          .code(400)
+          .send({ success: 0, message: 'count, contentLength and times are whole numbers' });
+      }
+      for (let n = 0; n < times; n += 1) state.feedReplies.push({ count, contentLength });
+      return { success: 1, pending: state.feedReplies.length };
+    },
+  );
+}
+
 /** The feeds of every owner, the topic chips, the audience levels and the post actions. */
 export function feedRoutes(state: StandInState) {
   return async function register(app: FastifyInstance) {
@@ -140,6 +166,11 @@ export function feedRoutes(state: StandInState) {
       if (request.query.post_id !== undefined) {
         const post = posts.find((p) => String(p.id) === request.query.post_id);
         return [{ feeds: post ? [postReply(post, userId, schoolOrigin(request))] : [] }];
+      }
+      const order = Number(request.query.range ?? 0) === 0 ? state.feedReplies.shift() : undefined;
+      if (order) {
+        const generated = generatedFeedPosts(order.count, order.contentLength);
+        return [{ feeds: generated.map((post) => postReply(post, userId)) }];
       }
       const type = request.query.feed_type ?? '';
       const id = request.query.feed_type_id ?? '';

@@ -74,3 +74,39 @@ describe('a new post', () => {
     expect(await get(`/mobile_feed_post?${query}`)).toEqual({ success: 0, message });
   });
 });
+
+describe('the generated feed reply', () => {
+  const firstPage = async (range = 0) =>
+    (
+      (await get(`/mobile_home?feed_type=&feed_type_id=&v=2&limit=15&range=${range}`)) as [
+        { feeds: Array<{ id: number; content: string; comments: unknown[] }> },
+      ]
+    )[0].feeds;
+  const order = (body: unknown) =>
+    fetch('http://127.0.0.1:8080/__standin/feed_reply', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers the next first pages with that many posts, the first with a text that long', async () => {
+    await seedMobileToken();
+    expect((await order({ count: 2000, contentLength: 5000, times: 2 })).status).toBe(200);
+    expect((await firstPage(15)).every((post) => post.id < 900001)).toBe(true);
+    for (let n = 0; n < 2; n += 1) {
+      const posts = await firstPage();
+      expect(posts).toHaveLength(2000);
+      expect(posts[0]!.content).toHaveLength(5000);
+      expect(posts[1]!.comments).toHaveLength(3);
+      expect(new Set(posts.map((post) => post.id)).size).toBe(2000);
+    }
+    expect((await firstPage()).length).toBeLessThan(2000);
+  });
+
+  it.each([{ count: -1 }, { count: 'many' }, { count: 3, contentLength: 1.5 }])(
+    'refuses %j',
+    async (body) => {
+      expect((await order(body)).status).toBe(400);
+    },
+  );
+});

@@ -481,3 +481,40 @@ export const feedPrivacyTargets: Readonly<Record<string, Record<string, unknown>
     past: [{ id: 5, name: 'Winter Concert', sub_title: 'Great Hall' }],
   },
 };
+
+/** A text of `length` characters: numbered paragraphs, each with a web and an e-mail address. */
+export function longPostText(length: number): string {
+  const parts: string[] = [];
+  let size = 0;
+  for (let n = 1; size < length; n += 1) {
+    const paragraph =
+      `Paragraph ${n}. Timetables are at www.harlow.example/term/${n} and questions go to ` +
+      `office@harlow.example; the minutes of the meeting follow in full below.\n`;
+    parts.push(paragraph);
+    size += paragraph.length;
+  }
+  return parts.join('').slice(0, length);
+}
+
+/**
+ * Generated posts for measuring long replies (ids from 900001), each with three comments; the
+ * first one's text is `contentLength` characters long when that is given.
+ */
+export function generatedFeedPosts(count: number, contentLength?: number): SeedFeedPost[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = 900001 + i;
+    const post = postOf(
+      {
+        by: people[i % people.length]!.id,
+        content: `Generated post ${i + 1}: the week's updates at www.harlow.example/news/${i + 1}`,
+        nbLikes: String(i % 5),
+        views: i % 7,
+        comments: 3,
+      },
+      id,
+    );
+    return i === 0 && contentLength !== undefined
+      ? { ...post, content: longPostText(contentLength) }
+      : post;
+  });
+}

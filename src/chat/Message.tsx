@@ -9,7 +9,7 @@ import { writeClipboardText } from '../platform/clipboard';
 import { showToast } from '../platform/toast';
 import { WRITE_FAILED_TEXT } from '../core/data/useJvMutation';
 import { RoundIcon } from '../ui/images/RoundIcon';
-import { LinkText } from '../ui/text/LinkText';
+import { LongText } from '../ui/text/LongText';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { PLACEHOLDER_MESSAGE_ID, type ChatMessage } from './ChatThread';
 import { MessagePicture, pictureOf } from './MessagePicture';
@@ -81,7 +81,13 @@ export const Message = memo(function Message({
               {picture ? (
                 <MessagePicture url={picture} />
               ) : (
-                <LinkText text={text} style={styles.text} linkStyle={styles.link} />
+                <LongText
+                  text={text}
+                  title={textOf(message.chatName) ?? ''}
+                  style={styles.text}
+                  linkStyle={styles.link}
+                  moreStyle={styles.more}
+                />
               )}
             </View>
           </View>
@@ -159,6 +165,7 @@ function useStyle(mine: boolean, sending: boolean, spaced: boolean) {
       fontFamily: FontFamily.MEDIUM,
       color: mine ? 'white' : 'black',
     },
+    more: { color: mine ? 'white' : colors[ThemeColorKeys.PRIMARY] },
     timeColumn: {
       flexDirection: 'row',
       alignItems: 'center',

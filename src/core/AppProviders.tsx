@@ -1,15 +1,16 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { IsRestoringProvider, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
-  PersistQueryClientProvider,
+  persistQueryClientRestore,
   type PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Store as DictionaryStore } from './dictionary/Store';
 import { FilterStore } from './filter/FilterStore';
+import { keepCacheOnDevice, OFFLINE_QUERY_KEYS } from './persister';
 import { initialUser } from './store/initialUser';
 import { Store } from './store/Store';
 
@@ -22,11 +23,50 @@ interface AppProvidersProps {
   children: ReactNode;
 }
 
+type PersistedCacheProps = Required<Omit<AppProvidersProps, 'children'>> & {
+  children: ReactNode;
+};
+
+/**
+ * The query cache with its kept replies: restored first (queries wait for it), then written
+ * back after changes to them, off the path of the change (`keepCacheOnDevice`).
+ */
+function PersistedQueryCache({ queryClient, persistOptions, children }: PersistedCacheProps) {
+  const [isRestoring, setIsRestoring] = useState(true);
+  const options = useRef(persistOptions);
+  useEffect(() => {
+    let stopped = false;
+    let stop: (() => void) | undefined;
+    const { persister, buster } = options.current;
+    persistQueryClientRestore({ ...options.current, queryClient })
+      .catch(() => undefined)
+      .finally(() => {
+        if (stopped) return;
+        setIsRestoring(false);
+        stop = keepCacheOnDevice({
+          queryClient,
+          persister,
+          buster,
+          filterQueryKeys: OFFLINE_QUERY_KEYS,
+        });
+      });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [queryClient]);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <IsRestoringProvider value={isRestoring}>{children}</IsRestoringProvider>
+    </QueryClientProvider>
+  );
+}
+
 function QueryCache({ queryClient, persistOptions, children }: AppProvidersProps) {
   return persistOptions ? (
-    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+    <PersistedQueryCache queryClient={queryClient} persistOptions={persistOptions}>
       {children}
-    </PersistQueryClientProvider>
+    </PersistedQueryCache>
   ) : (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

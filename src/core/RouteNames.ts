@@ -207,6 +207,7 @@ export const RouteNames = {
       filtersubtypes: { NAME: 'FilterSubtypes' },
       webview: { NAME: 'WebView' },
       webviewWithHeader: { NAME: 'WebViewWithHeader' },
+      fullText: { NAME: 'FullText' },
       videoplayer: { NAME: 'VideoPlayer' },
     },
     developmentMenu: { NAME: 'DevelopmentMenu' },

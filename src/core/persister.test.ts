@@ -1,11 +1,19 @@
+import { QueryClient } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { deviceStorage } from '../platform/storage';
 import {
   createFilteredAsyncStoragePersistor,
+  keepCacheOnDevice,
+  KEPT_CACHE_WRITE_DELAY_MS,
+  KEPT_PAGES,
   OFFLINE_CACHE_KEY,
   OFFLINE_QUERY_KEYS,
 } from './persister';
+
+const { __setAppState: setAppState } = jest.requireMock('../platform/appState') as {
+  __setAppState: (state: string) => void;
+};
 
 const query = (queryKey: unknown[]) => ({
   queryKey,
@@ -90,5 +98,61 @@ describe('offline cache persister', () => {
     ]);
     // The cache in memory keeps its addresses for the switch.
     expect(hubs[0]?.auto_login_url).toContain('secret-1');
+  });
+});
+
+describe('keeping the cache on the device', () => {
+  let queryClient: QueryClient;
+  let stop: () => void;
+  const persistClient = jest.spyOn(persister, 'persistClient');
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    persistClient.mockClear();
+    queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    stop = keepCacheOnDevice({ queryClient, persister, filterQueryKeys: OFFLINE_QUERY_KEYS });
+  });
+  afterEach(() => {
+    stop();
+    queryClient.clear();
+    jest.useRealTimers();
+  });
+
+  it('writes once, after a pause, for many changes, and never for the replies it does not keep', async () => {
+    for (let n = 0; n < 2000; n += 1) queryClient.setQueryData(['101', 'comments', n, ''], [n]);
+    jest.advanceTimersByTime(KEPT_CACHE_WRITE_DELAY_MS * 5);
+    expect(persistClient).not.toHaveBeenCalled();
+
+    queryClient.setQueryData(['101', 'mobileMenu', ''], [{ id: 1 }]);
+    queryClient.setQueryData(['SchoolHubs', '5001', ''], [{ app_id: 101 }]);
+    jest.advanceTimersByTime(KEPT_CACHE_WRITE_DELAY_MS - 1);
+    expect(persistClient).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await jest.runAllTimersAsync();
+    expect(persistClient).toHaveBeenCalledTimes(1);
+    expect((await stored()).clientState.queries.map((q) => q.queryKey)).toEqual([
+      ['101', 'mobileMenu', ''],
+      ['SchoolHubs', '5001', ''],
+    ]);
+  });
+
+  it('writes a change still due at once when the app leaves the foreground', async () => {
+    queryClient.setQueryData(['101', 'mobileMenu', ''], [{ id: 2 }]);
+    setAppState('background');
+    expect(persistClient).toHaveBeenCalledTimes(1);
+    await jest.runAllTimersAsync();
+    expect(persistClient).toHaveBeenCalledTimes(1);
+    expect((await stored()).clientState.queries[0]?.state.data).toEqual([{ id: 2 }]);
+  });
+
+  it('keeps the first pages of a long paged list', async () => {
+    const pages = Array.from({ length: 40 }, (_, n) => [n]);
+    const pageParams = pages.map((_, n) => n * 15);
+    queryClient.setQueryData(['101', 'courses', 'list', ''], { pages, pageParams });
+    await jest.runAllTimersAsync();
+    expect((await stored()).clientState.queries[0]?.state.data).toEqual({
+      pages: pages.slice(0, KEPT_PAGES),
+      pageParams: pageParams.slice(0, KEPT_PAGES),
+    });
   });
 });

@@ -7,7 +7,7 @@ import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { Attachments } from '../media/Attachments';
 import { impactLight } from '../platform/haptics';
 import { RoundIcon } from '../ui/images/RoundIcon';
-import { LinkText } from '../ui/text/LinkText';
+import { LongText } from '../ui/text/LongText';
 import { dW, FontFamily, ThemeColorKeys, useTheme, type ThemeColors } from '../ui/theme';
 import type { FeedOwnerId } from './feedKeys';
 import { idText, PLACEHOLDER_COMMENT_ID, type FeedComment, type FeedPost } from './feedTypes';
@@ -92,8 +92,9 @@ function CommentRow({ commentItem, postItem, clickable, module, moduleId }: Comm
             <Text style={styles.time}>{commentTime(commentItem.writeWhen)}</Text>
           </Pressable>
           {hasText(commentItem.content) ? (
-            <LinkText
+            <LongText
               text={commentItem.content ?? ''}
+              title={`${person.first_name} ${person.last_name}`}
               style={styles.text}
               linkStyle={styles.link}
             />

@@ -6,7 +6,7 @@ import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { impactLight } from '../platform/haptics';
 import { IconMore } from '../ui/icons';
 import { JvModal } from '../ui/modal/JvModal';
-import { LinkText } from '../ui/text/LinkText';
+import { LongText } from '../ui/text/LongText';
 import { dW, FontFamily, ThemeColorKeys, useTheme, type ThemeColors } from '../ui/theme';
 import type { FeedOwnerId } from './feedKeys';
 import { idText, isPlaceholderPost, listOf, type FeedPost } from './feedTypes';
@@ -139,8 +139,9 @@ export const Content = memo(function Content({
         style={styles.textArea}
       >
         {/\S/.test(text) ? (
-          <LinkText
+          <LongText
             text={text}
+            title={`${item.writerFirstName ?? ''} ${item.writerLastName ?? ''}`}
             style={styles.text}
             linkStyle={styles.linkText}
             onLinkPress={inert ? () => undefined : undefined}

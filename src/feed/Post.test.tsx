@@ -167,11 +167,27 @@ describe('the post card', () => {
       const target = screen.queryByTestId(`feed.post.${id}.-1`);
       if (target) fireEvent.press(target);
     }
-    fireEvent.press(screen.getByText('Hello www.harlow.example'));
+    expect(screen.getByTestId('feed.post.text.-1')).toHaveTextContent('Hello harlow.example');
+    fireEvent.press(screen.getByTestId('feed.post.text.-1'));
+    fireEvent.press(screen.getByText('harlow.example'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockPush).not.toHaveBeenCalled();
     expect(actions.react).not.toHaveBeenCalled();
     expect(actions.sharePost).not.toHaveBeenCalled();
+  });
+
+  it('cuts a very long post text and comment and opens each whole with "Read more"', async () => {
+    const long = 'Notes for the term at www.harlow.example/term. '.repeat(200);
+    await draw({ content: long, comments: [{ ...comments[0]!, content: long }] });
+    const text = screen.getByTestId('feed.post.text.7009');
+    expect(text.props.numberOfLines).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('feed.post.text.7009.readMore'));
+    const [route, params] = mockNavigate.mock.calls.at(-1)!;
+    expect(route).toBe('FullText');
+    expect((params as { readText: () => string }).readText()).toBe(long);
+    expect(params).toMatchObject({ title: 'Liam Hartley' });
+    fireEvent.press(screen.getByTestId('ui.longText.readMore'));
+    expect(mockNavigate.mock.calls.at(-1)?.[1]).toMatchObject({ title: 'Zoe M' });
   });
 
   it('asks before deleting, and "Yes" deletes the post', async () => {

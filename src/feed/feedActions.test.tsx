@@ -8,7 +8,7 @@ import { feedPostsOf, type FeedComment, type FeedPage, type FeedPost } from './f
 import type { FeedPages } from './feedEdits';
 import { useDeleteComment, useReactToComment } from './useCommentActions';
 import { useFeed } from './useFeed';
-import { useFillComments } from './useFillComments';
+import { FILL_SLICE, useFillComments } from './useFillComments';
 import { useDeletePost, useReaction } from './usePost';
 
 const HUB = '101';
@@ -211,4 +211,39 @@ it('fills empty comments entries from the posts and merges into fuller ones', as
     { commentId: '2' },
   ]);
   expect(queryClient.getQueryData([HUB, 'comments', '7003', ''])).toBeUndefined();
+});
+
+it('fills the entries of a long feed a slice at a time, and stops for a newer list', async () => {
+  const many = (length: number, tag: string): FeedPost[] =>
+    Array.from({ length }, (_, n) => ({ id: n, uid: n, comments: [{ commentId: `${tag}${n}` }] }));
+  let list: FeedPost[] = [];
+  const { queryClient, rerender } = await renderHookWithApp(
+    () => {
+      useFillComments(list);
+      return true;
+    },
+    { user: DEMO_USER },
+  );
+  const entry = (n: number) =>
+    queryClient.getQueryData<FeedComment[]>([HUB, 'comments', String(n), ''])?.[0]?.commentId;
+  jest.useFakeTimers();
+  list = many(FILL_SLICE * 3 + 1, 'a');
+  rerender({});
+  // The first slice at once, the rest in the tasks that follow.
+  expect([entry(FILL_SLICE - 1), entry(FILL_SLICE)]).toEqual([`a${FILL_SLICE - 1}`, undefined]);
+  act(() => jest.advanceTimersToNextTimer());
+  expect([entry(FILL_SLICE * 2 - 1), entry(FILL_SLICE * 2)]).toEqual([
+    `a${FILL_SLICE * 2 - 1}`,
+    undefined,
+  ]);
+  // A newer, shorter list: the old one's slices still due are not written.
+  list = many(FILL_SLICE + 1, 'b');
+  rerender({});
+  act(() => jest.runAllTimers());
+  expect([entry(0), entry(FILL_SLICE), entry(FILL_SLICE * 2)]).toEqual([
+    'b0',
+    `b${FILL_SLICE}`,
+    undefined,
+  ]);
+  jest.useRealTimers();
 });

@@ -327,6 +327,15 @@ describe('useJvInfiniteQuery', () => {
     expect(flattenPages([[1, 2], null as never, [3]], id, false)).toEqual([1, 2, 3]);
   });
 
+  it('merges a page of any length', () => {
+    const huge = Array.from({ length: 300_000 }, (_, i) => i);
+    for (const reverse of [false, true]) {
+      const merged = flattenPages([[-1], huge], (page: number[]) => page, reverse);
+      expect(merged).toHaveLength(300_001);
+      expect(merged.at(-1)).toBe(reverse ? 0 : 299_999);
+    }
+  });
+
   type Page = { list?: number[]; results?: number[]; next_range?: number | string | null };
   const list = (p: Page) => p.list;
   const results = (p: Page) => p.results;

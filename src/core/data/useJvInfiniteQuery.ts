@@ -80,7 +80,9 @@ export function flattenPages<Page, Item>(
   for (const page of pages ?? []) {
     const list = page === null || page === undefined ? undefined : getList(page);
     if (!Array.isArray(list)) continue;
-    items.push(...(reverse ? [...list].reverse() : list));
+    // One by one: spreading a page of any length into push() could overflow the call stack.
+    if (reverse) for (let at = list.length - 1; at >= 0; at -= 1) items.push(list[at] as Item);
+    else for (const item of list) items.push(item);
   }
   return items;
 }

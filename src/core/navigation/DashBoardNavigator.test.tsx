@@ -99,6 +99,7 @@ const DASHBOARD_ROUTES = [
   'SortAndFilter',
   'FilterSubtypes',
   'WebView',
+  'FullText',
   'notifications',
   'CustomList',
   'MapsList',

@@ -133,6 +133,7 @@ export function dashboardRoutes({
     route(D.common.sortandfilter.NAME, S.Sort_Filter),
     route(D.common.filtersubtypes.NAME, S.FilterSubtype),
     route(D.common.webview.NAME, S.JvWebView),
+    route(D.common.fullText.NAME, S.FullText),
     route(D.notifications.NAME, S.Notificaions),
     route(D.customList.NAME, S.CustomList, slide, notTab),
     route(D.mapsList.NAME, S.MapsList, slide, notTab),

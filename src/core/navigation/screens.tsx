@@ -44,6 +44,7 @@ export const Screens = {
   WebViewWithHeader: lazyScreen(() =>
     import('../../ui/webview/WebViewWithHeader').then((m) => m.WebViewWithHeader),
   ),
+  FullText: lazyScreen(() => import('../../ui/text/FullTextView').then((m) => m.FullTextView)),
   Sort_Filter: lazyScreen(() => import('../../ui/filter/Sort_Filter').then((m) => m.Sort_Filter)),
   FilterSubtype: lazyScreen(() =>
     import('../../ui/filter/FilterSubtype').then((m) => m.FilterSubtype),

@@ -8,41 +8,104 @@ import { findLinks } from './findLinks';
 import { LinkText } from './LinkText';
 
 describe('findLinks', () => {
-  it.each<[string, string, ReturnType<typeof findLinks>]>([
-    [
-      'a web address with scheme, www and slash',
-      'See https://www.harlowvale.edu/ today',
-      [
+  const link = (text: string, target: string) => ({ text, target });
+  it.each<{ name: string; text: string; pieces: ReturnType<typeof findLinks> }>([
+    {
+      name: 'a web address with scheme, www and slash',
+      text: 'See https://www.harlowvale.edu/ today',
+      pieces: [
         { text: 'See ' },
-        { text: 'harlowvale.edu', target: 'https://www.harlowvale.edu/' },
+        link('harlowvale.edu', 'https://www.harlowvale.edu/'),
         { text: ' today' },
       ],
-    ],
-    [
-      'a bare host and a path',
-      'www.school.org/events/42/ and more',
-      [
-        { text: 'school.org/events/42', target: 'http://www.school.org/events/42/' },
+    },
+    {
+      name: "www. without a scheme and an e-mail address, under a school's own top-level name",
+      text: 'Timetables are at www.harlow.example/term and questions go to office@harlow.example',
+      pieces: [
+        { text: 'Timetables are at ' },
+        link('harlow.example/term', 'http://www.harlow.example/term'),
+        { text: ' and questions go to ' },
+        link('office@harlow.example', 'mailto:office@harlow.example'),
+      ],
+    },
+    {
+      name: 'a bare host with a path, as a link shows its address',
+      text: 'harlow.example/sport/results',
+      pieces: [link('harlow.example/sport/results', 'http://harlow.example/sport/results')],
+    },
+    {
+      name: 'a bare host under a well-known name, and its www. form',
+      text: 'harlowvale.edu or www.school.org/events/42/ and more',
+      pieces: [
+        link('harlowvale.edu', 'http://harlowvale.edu'),
+        { text: ' or ' },
+        link('school.org/events/42', 'http://www.school.org/events/42/'),
         { text: ' and more' },
       ],
-    ],
-    [
-      'an e-mail address',
-      'write to office@harlowvale.edu.',
-      [
-        { text: 'write to ' },
-        { text: 'office@harlowvale.edu', target: 'mailto:office@harlowvale.edu' },
-        { text: '.' },
+    },
+    {
+      name: 'trailing punctuation stays text',
+      text: 'Results: https://www.harlow.example/sport/results/. Or https://a.test/x, then?',
+      pieces: [
+        { text: 'Results: ' },
+        link('harlow.example/sport/results', 'https://www.harlow.example/sport/results/'),
+        { text: '. Or ' },
+        link('a.test/x', 'https://a.test/x'),
+        { text: ', then?' },
       ],
-    ],
-    [
-      'phone numbers, tags, mentions and other schemes',
-      'call +1 555 0100 #news @kim ftp://files.test javascript:alert(1) //cdn.test',
-      [{ text: 'call +1 555 0100 #news @kim ftp://files.test javascript:alert(1) //cdn.test' }],
-    ],
-    ['an empty text', '', []],
-  ])('%s', (_case, text, pieces) => {
+    },
+    {
+      name: 'brackets and quotes round an address stay text; a bracket inside a path stays in it',
+      text: '(www.harlow.example/term) [https://a.test/x] <office@harlow.example> https://a.test/A_(b)',
+      pieces: [
+        { text: '(' },
+        link('harlow.example/term', 'http://www.harlow.example/term'),
+        { text: ') [' },
+        link('a.test/x', 'https://a.test/x'),
+        { text: '] <' },
+        link('office@harlow.example', 'mailto:office@harlow.example'),
+        { text: '> ' },
+        link('a.test/A_(b)', 'https://a.test/A_(b)'),
+      ],
+    },
+    {
+      name: 'an e-mail address before a full stop, and one written as mailto',
+      text: 'write to office@harlowvale.edu. or mailto:kim@harlow.example',
+      pieces: [
+        { text: 'write to ' },
+        link('office@harlowvale.edu', 'mailto:office@harlowvale.edu'),
+        { text: '. or ' },
+        link('kim@harlow.example', 'mailto:kim@harlow.example'),
+      ],
+    },
+    {
+      name: 'what only looks like a domain: file names, abbreviations, versions, names',
+      text: 'notes.txt photo.jpg e.g. i.e. v1.2.3 3.14 Mr.Smith node.js www.harlow kim@school',
+      pieces: [
+        {
+          text: 'notes.txt photo.jpg e.g. i.e. v1.2.3 3.14 Mr.Smith node.js www.harlow kim@school',
+        },
+      ],
+    },
+    {
+      name: 'phone numbers, tags, mentions and other schemes',
+      text: 'call +1 555 0100 #news @kim ftp://files.test javascript:alert(1) //cdn.test',
+      pieces: [
+        { text: 'call +1 555 0100 #news @kim ftp://files.test javascript:alert(1) //cdn.test' },
+      ],
+    },
+    { name: 'an empty text', text: '', pieces: [] },
+  ])('$name', ({ text, pieces }) => {
     expect(findLinks(text)).toEqual(pieces);
+  });
+
+  it('gives only absolute targets', () => {
+    const targets = findLinks(
+      'www.a.example/x b.example/y c@d.example HTTPS://E.EXAMPLE harlowvale.edu',
+    ).flatMap((piece) => ('target' in piece ? [piece.target] : []));
+    expect(targets).toHaveLength(5);
+    for (const target of targets) expect(target).toMatch(/^(https?:\/\/[^/]|mailto:[^/])/i);
   });
 });
 
