@@ -3,16 +3,9 @@ import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-export interface DeviceInfo {
-  /** Version of the installed app, as the build declares it. */
-  appVersion(): string;
-  /** Version of the operating system: the API level on Android, the browser's in a browser. */
-  osVersion(): string;
-  /** Bundle identifier (iOS) or application id (Android) of the build. */
-  bundleIdentifier(): string;
-  /** The device's preferred locale as a language tag, for example "en-US". */
-  locale(): string;
-}
+import type { DeviceInfo } from './deviceInfo.types';
+
+export type { DeviceInfo } from './deviceInfo.types';
 
 export const deviceInfo: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
