@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { assertOnline, showWriteFailure } from '../core/data/writeRules';
 import { useDictionary } from '../core/dictionary/useDictionary';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
-import { RouteNames } from '../core/RouteNames';
 import { ProgressiveImage } from '../ui/images/ProgressiveImage';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { GROUP_DETAIL } from './Card';
+import { useJoinGroup } from './detail/useJoinGroup';
 import {
   categoryNames,
   groupDetailLines,
@@ -15,8 +14,6 @@ import {
   offersJoin,
   type GroupSummary,
 } from './GroupSummary';
-
-const WEB_VIEW = RouteNames.dashboard.common.webview.NAME;
 
 function useStyle() {
   const { colors } = useTheme();
@@ -77,16 +74,9 @@ export const Group = memo(function Group({
 }) {
   const styles = useStyle();
   const { navigate } = useJvNavigation();
-  // Offline the join page is not opened: the join could not be made, and that is told.
-  const openJoinPage = (url: string) => {
-    try {
-      assertOnline();
-    } catch (error) {
-      showWriteFailure(error);
-      return;
-    }
-    navigate(WEB_VIEW, { url });
-  };
+  // Offline the join page is not opened, a second press opens it once, and the lists are read
+  // again on return.
+  const join = useJoinGroup();
   const joinText = useDictionary()['NewGroups-Join'] ?? '';
   const key = groupKey(item, index);
   const chips = categoryNames(item);
@@ -113,7 +103,7 @@ export const Group = memo(function Group({
         {offersJoin(item) ? (
           <Pressable
             style={styles.join}
-            onPress={() => openJoinPage(item.join_group_url ?? '')}
+            onPress={() => join(item.id, item.join_group_url ?? '')}
             accessibilityRole="button"
             accessibilityLabel={`${joinText} ${item.groupName ?? ''}`.trim()}
             testID={`groups.group.${key}.join`}
