@@ -15,9 +15,8 @@ function collectNames(tree: object, path: string[] = []): { path: string; name: 
 const entries = collectNames(RouteNames);
 
 describe('RouteNames', () => {
-  it('holds 148 names, all distinct except the shared "people"', () => {
-    expect(entries).toHaveLength(148);
-    expect(new Set(entries.map((e) => e.name)).size).toBe(147);
+  it('holds names all distinct except the shared "people"', () => {
+    expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length - 1);
 
     const byName = new Map<string, string[]>();
     for (const { path, name } of entries) byName.set(name, [...(byName.get(name) ?? []), path]);

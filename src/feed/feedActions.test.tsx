@@ -224,8 +224,9 @@ it('fills the entries of a long feed a slice at a time, and stops for a newer li
     },
     { user: DEMO_USER },
   );
+  // The newest comment of a post's entry: a later list's comments are merged in after it.
   const entry = (n: number) =>
-    queryClient.getQueryData<FeedComment[]>([HUB, 'comments', String(n), ''])?.[0]?.commentId;
+    queryClient.getQueryData<FeedComment[]>([HUB, 'comments', String(n), ''])?.at(-1)?.commentId;
   jest.useFakeTimers();
   list = many(FILL_SLICE * 3 + 1, 'a');
   rerender({});
