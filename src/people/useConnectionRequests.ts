@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -6,8 +5,8 @@ import { useImmediateEdit } from '../core/data/useImmediateEdit';
 import { useJvFetch } from '../core/data/useJvFetch';
 import { useQueryKey, type CallerKey } from '../core/data/useQueryKey';
 import { isRecord } from '../core/data/replyFields';
-import { useMenu } from '../core/menu/useMenu';
 import { actionForStatus, connectPath, sameId, toggledStatus } from './connectionStatus';
+import { useRefreshConnectionLists } from './useRefreshConnectionLists';
 
 /** A person of a people list, as far as the connect request reads it. */
 export interface ConnectablePerson {
@@ -76,15 +75,7 @@ export function useConnectionRequests(
   const queryKey = useQueryKey(urlKey);
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
-  const queryClient = useQueryClient();
-  const { id: ownId } = useMenu();
-  const refreshLists = useCallback(
-    (userId: unknown, except?: readonly unknown[]) =>
-      void import('./connectionLists').then((lists) =>
-        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
-      ),
-    [queryClient, ownId],
-  );
+  const refreshLists = useRefreshConnectionLists();
   return useCallback(
     (record: ConnectablePerson) => {
       const action = actionForStatus(record.connectionStatus);

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
   withRequestFlipped,
   type ConnectionPerson,
 } from '../peopleLists';
+import { useRefreshConnectionLists } from '../useRefreshConnectionLists';
 
 export interface FriendProps {
   item: ConnectionPerson;
@@ -63,15 +63,7 @@ export const Friend = memo(function Friend({ item, reload, type }: FriendProps) 
   const { startChat } = useNewChat();
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
-  const queryClient = useQueryClient();
-  const ownId = menu.id;
-  const refreshLists = useCallback(
-    (userId: unknown, except?: readonly unknown[]) =>
-      void import('../connectionLists').then((lists) =>
-        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
-      ),
-    [queryClient, ownId],
-  );
+  const refreshLists = useRefreshConnectionLists();
   const connectEverywhere = useConnectEverywhere(item.user_id, refreshLists);
   const button = friendButton(item.connectionStatus);
   const isOwn = sameId(menu.id, item.user_id);

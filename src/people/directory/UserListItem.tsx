@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, type MaterialIconName } from '../../ui/icons/lazyIconSets';
@@ -8,7 +8,6 @@ import { RouteNames } from '../../core/RouteNames';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
 import { assertOnline, isWriteInFlight } from '../../core/data/writeRules';
 import { useUserStore } from '../../core/store/useStore';
-import { useMenu } from '../../core/menu/useMenu';
 import { RoundIcon } from '../../ui/images/RoundIcon';
 import { ActionButton } from '../../ui/states/ActionButton';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
@@ -16,6 +15,7 @@ import { ConnectionStatusType, statusOf } from '../connectionStatus';
 import { patchMember, withMember } from './directoryCache';
 import type { DirectoryUser } from './DirectoryService';
 import { getRequestEndpoint, RequestType } from './requestEndpoint';
+import { useRefreshConnectionLists } from '../useRefreshConnectionLists';
 
 export { ConnectionStatusType };
 
@@ -146,14 +146,7 @@ export const UserListItem = memo(function UserListItem({
   const { navigate } = useJvNavigation();
   const { data: user } = useUserStore();
   const change = useImmediateEdit();
-  const { id: ownId } = useMenu();
-  const refreshLists = useCallback(
-    (userId: unknown, except?: readonly unknown[]) =>
-      void import('../connectionLists').then((lists) =>
-        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
-      ),
-    [queryClient, ownId],
-  );
+  const refreshLists = useRefreshConnectionLists();
   const [showLoader, setShowLoader] = useState(false);
   // The status the buttons show: the row's own action at once, and the record's whenever the
   // record's changes (a reread, another row's action on the same member).

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -10,7 +9,6 @@ import { useDictionary } from '../../core/dictionary/useDictionary';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
-import { useMenu } from '../../core/menu/useMenu';
 import {
   isWriteInFlight,
   runOnce,
@@ -30,6 +28,7 @@ import {
   type UserRequestsReply,
 } from '../peopleLists';
 import { PillButton } from '../PillButton';
+import { useRefreshConnectionLists } from '../useRefreshConnectionLists';
 
 export type RequestState = 'open' | 'accepted' | 'removed';
 
@@ -136,15 +135,7 @@ const keyOf = (item: ConnectionRequestItem) => String(item.user_id);
 export function Requests() {
   const styles = useStyle();
   const jvFetch = useJvFetch();
-  const queryClient = useQueryClient();
-  const { id: ownId } = useMenu();
-  const refreshLists = useCallback(
-    (userId: unknown, except?: readonly unknown[]) =>
-      void import('../connectionLists').then((lists) =>
-        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
-      ),
-    [queryClient, ownId],
-  );
+  const refreshLists = useRefreshConnectionLists();
   const query = useJvQuery<UserRequestsReply>({
     key: REQUESTS_KEY,
     url: ApiEndpoints.USER_REQUESTS,

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -22,8 +21,8 @@ import {
   statusOf,
 } from '../connectionStatus';
 import type { ConnectionAction } from '../../core/api/ApiEndpoints';
-import { useMenu } from '../../core/menu/useMenu';
 import { isProfileRecord, profileKey, withProfile } from './profileRecord';
+import { useRefreshConnectionLists } from '../useRefreshConnectionLists';
 
 /** The status a connection action leaves the profile in, by the status it was asked for. */
 const STATUS_AFTER: Readonly<Record<number, number>> = {
@@ -86,15 +85,7 @@ export function useProfileConnection(userId: string): (status: unknown) => void 
   const queryKey = useQueryKey(profileKey(userId));
   const request = useStatusRequest();
   const run = useImmediateEdit();
-  const queryClient = useQueryClient();
-  const { id: ownId } = useMenu();
-  const refreshLists = useCallback(
-    (userId: unknown, except?: readonly unknown[]) =>
-      void import('../connectionLists').then((lists) =>
-        lists.invalidateConnectionLists(queryClient, userId, ownId, except),
-      ),
-    [queryClient, ownId],
-  );
+  const refreshLists = useRefreshConnectionLists();
   return useCallback(
     (status: unknown) => {
       const step = getRequestEndpoint(status);
