@@ -20,7 +20,7 @@ import { ErrorView } from '../ui/states/ErrorView';
 import { JvListIndicator } from '../ui/states/JvListIndicator';
 import { dW, ThemeColorKeys, useTheme, type ThemeColors } from '../ui/theme';
 import type { FeedOwnerId } from './feedKeys';
-import { idText, isPlaceholderPost, type FeedPost } from './feedTypes';
+import { idText, isPlaceholderPost, postIdentity, type FeedPost } from './feedTypes';
 import { ownerRecord, type FeedTopic } from './FeedTopic';
 import { Post } from './Post';
 import { TopicChips } from './TopicChips';
@@ -47,8 +47,7 @@ const BAR_SLIDE = 70;
 const LIST_TOP = -108;
 const SCROLL_TOP_DELAY_MS = 10;
 
-const keyOfPost = (post: FeedPost, index: number) =>
-  post.id === undefined || post.id === null ? `placeholder-${index}` : idText(post.id);
+const keyOfPost = (post: FeedPost, index: number) => postIdentity(post) ?? `placeholder-${index}`;
 
 /** A feed as a list of post cards, with the post-to bar above it and the topic chips at its head. */
 export function ListComponent({

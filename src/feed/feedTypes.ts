@@ -92,6 +92,10 @@ export function wholeNumber(value: unknown): number {
 export const idText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
+/** A post's identity in a list; none for a post without an id (the placeholder card). */
+export const postIdentity = (post: Pick<FeedPost, 'id'>): string | undefined =>
+  post.id === null || post.id === undefined ? undefined : idText(post.id);
+
 export const isPlaceholderPost = (post: Pick<FeedPost, 'uid'> | undefined): boolean =>
   !!post && idText(post.uid) === PLACEHOLDER_UID;
 

@@ -1,7 +1,7 @@
 import { useJvInfiniteQuery } from '../core/data/useJvInfiniteQuery';
 import type { FeedModule } from '../core/data/QueryKeys';
 import { feedKey, feedPath, type FeedOwnerId } from './feedKeys';
-import { feedPostsOf, isFeedPage, type FeedPage, type FeedPost } from './feedTypes';
+import { feedPostsOf, isFeedPage, postIdentity, type FeedPage, type FeedPost } from './feedTypes';
 
 /** One owner's feed, fifteen posts a page; a page that is not a list is a failed read. */
 export function useFeed(
@@ -13,6 +13,7 @@ export function useFeed(
     key: feedKey(module, moduleId),
     url: feedPath(module, moduleId, options.channelType),
     getDataArray: feedPostsOf,
+    idOf: postIdentity,
     accept: isFeedPage,
     enabled: options.enabled,
   });

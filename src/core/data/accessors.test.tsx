@@ -327,6 +327,22 @@ describe('useJvInfiniteQuery', () => {
     expect(flattenPages([[1, 2], null as never, [3]], id, false)).toEqual([1, 2, 3]);
   });
 
+  it('keeps an item met again in a later page once, and every item without an identity', () => {
+    // A post written between two page reads pushes the last of page one onto page two.
+    const pages = [
+      [{ id: 'c' }, { id: 'b' }, {}],
+      [{ id: 'b' }, {}, { id: 'a' }],
+    ];
+    const idOf = (item: { id?: string }) => item.id;
+    expect(flattenPages(pages, (page) => page, false, idOf)).toEqual([
+      { id: 'c' },
+      { id: 'b' },
+      {},
+      {},
+      { id: 'a' },
+    ]);
+  });
+
   it('merges a page of any length', () => {
     const huge = Array.from({ length: 300_000 }, (_, i) => i);
     for (const reverse of [false, true]) {

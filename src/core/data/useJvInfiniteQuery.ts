@@ -27,6 +27,11 @@ export interface JvInfiniteQueryOptions<Page, Item, SearchItem> {
   getRange?: (page: Page) => PageRange | null | undefined;
   /** Take each page's items newest-last. */
   reverse?: boolean;
+  /**
+   * An item's identity. Pages read by offset overlap when items arrive between two reads; an
+   * item met again in a later page is then left out, so the list holds each item once.
+   */
+  idOf?: (item: Item) => string | undefined;
   showLogs?: boolean;
   refetchInterval?: number;
   enabled?: boolean;
@@ -70,19 +75,32 @@ export function nextRange<Page>(
   return Math.max(total, searchTotal);
 }
 
-/** The items of all pages in order, each page reversed first when asked. */
+/**
+ * The items of all pages in order, each page reversed first when asked. With `idOf`, an item
+ * whose identity came before is left out (an item without one is always kept).
+ */
 export function flattenPages<Page, Item>(
   pages: Page[] | undefined,
   getList: (page: Page) => Item[] | null | undefined,
   reverse: boolean,
+  idOf?: (item: Item) => string | undefined,
 ): Item[] {
   const items: Item[] = [];
+  const seen = new Set<string>();
+  const take = (item: Item) => {
+    const id = idOf?.(item);
+    if (id !== undefined) {
+      if (seen.has(id)) return;
+      seen.add(id);
+    }
+    items.push(item);
+  };
   for (const page of pages ?? []) {
     const list = page === null || page === undefined ? undefined : getList(page);
     if (!Array.isArray(list)) continue;
     // One by one: spreading a page of any length into push() could overflow the call stack.
-    if (reverse) for (let at = list.length - 1; at >= 0; at -= 1) items.push(list[at] as Item);
-    else for (const item of list) items.push(item);
+    if (reverse) for (let at = list.length - 1; at >= 0; at -= 1) take(list[at] as Item);
+    else for (const item of list) take(item);
   }
   return items;
 }
@@ -97,6 +115,7 @@ export function useJvInfiniteQuery<Page = unknown, Item = unknown, SearchItem = 
   getSearchDataArray,
   getRange,
   reverse = false,
+  idOf,
   showLogs = false,
   refetchInterval,
   enabled = true,
@@ -133,7 +152,7 @@ export function useJvInfiniteQuery<Page = unknown, Item = unknown, SearchItem = 
 
   const pages = query.data?.pages;
   const listData = useMemo(
-    () => flattenPages(pages, getDataArray, reverse),
+    () => flattenPages(pages, getDataArray, reverse, idOf),
     // The list functions are the caller's; a new page or refetch rebuilds the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pages, reverse],
