@@ -1,6 +1,8 @@
 // `npm run test:load`: the README's test command on a machine kept busy. Every core also runs a
-// busy loop of this script's own; the loops end with the tests (by their process ids) and in
-// any case once their time is up, so none outlives the run. Prints the test line and the time.
+// busy loop of this script's own, and a side load (scripts/side-load.mjs: cold web exports one
+// after another, and a headless browser opening pages) keeps the memory and the disk busy too.
+// The loops and the side load end with the tests (by their process ids) and in any case once
+// their time is up, so none outlives the run. Prints the test line and the time.
 // With `--runs N` it runs the tests N times in a row, each under fresh loops, and stops at the
 // first red run.
 //
@@ -26,8 +28,11 @@ const runCount = option('runs', 1, { whole: true });
 // Each loop spins until its own deadline, so it ends even if this script is killed.
 const LOOP = `const end = Date.now() + ${Math.round(maxMinutes * 60_000)}; while (Date.now() < end);`;
 let loops = [];
+let side;
 
 function stopLoops() {
+  // The side load stops what it started and removes its folder when told to end.
+  if (side && side.exitCode === null && side.signalCode === null) side.kill('SIGTERM');
   for (const loop of loops) {
     if (loop.exitCode === null && loop.signalCode === null) {
       try {
@@ -54,9 +59,13 @@ function runOnce(run) {
   loops = Array.from({ length: loopCount }, () =>
     spawn(process.execPath, ['-e', LOOP], { stdio: 'ignore' }),
   );
+  side = spawn(process.execPath, ['scripts/side-load.mjs', String(maxMinutes)], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   console.log(
     `test:load: ${label}${loopCount} busy loops (pids ${loops.map((loop) => loop.pid).join(' ')}) ` +
-      `on ${cores} cores, each ending after ${maxMinutes} min at the latest`,
+      `and a side load of web exports and a browser (pid ${side.pid}) on ${cores} cores, ` +
+      `each ending after ${maxMinutes} min at the latest`,
   );
   const from = clock();
   const started = Date.now();
@@ -70,7 +79,7 @@ function runOnce(run) {
   const times = runCount > 1 ? ` (${from}–${clock()} UTC)` : '';
   console.log(
     `\ntest:load: ${label}${testLine}; npm test ${status === 0 ? 'passed' : `failed (exit ${status})`} ` +
-      `in ${seconds} s under ${loopCount} busy loops on ${cores} cores${times}`,
+      `in ${seconds} s under ${loopCount} busy loops and the side load on ${cores} cores${times}`,
   );
   return status;
 }
