@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page, Response as PwResponse } from '@playwright/test';
+import type { Page, Request, Response as PwResponse } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../../playwright.config';
 import { expect, test } from '../fixtures';
@@ -305,14 +305,34 @@ test.describe('chat', () => {
     await setVisibility('hidden');
     const hidden = await minute(false);
     const statusBefore = await requestCount(request, STATUS);
+    const inFlight = new Set<Request>();
+    const burst: string[] = [];
+    page.on('request', (r) => {
+      inFlight.add(r);
+      const url = new URL(r.url());
+      if (url.pathname.startsWith('/mobile_ws/'))
+        burst.push(`${r.method()} ${url.pathname}${url.search}`);
+    });
+    for (const settled of ['requestfinished', 'requestfailed'] as const) {
+      page.on(settled, (r) => inFlight.delete(r));
+    }
     const back = page.waitForResponse(isStatus);
     await setVisibility('visible');
     await back;
-    // A poll that ran while hidden would have asked at once; the return asks exactly once.
+    // Whatever the return starts, and what those replies start in turn, within 100 ms of the
+    // page's own time (the next poll is 3 s away).
+    for (let step = 0; step < 10; step += 1) {
+      await page.clock.runFor(10);
+      await expect.poll(() => inFlight.size).toBe(0);
+    }
+    // A poll that ran while hidden would have asked at once; the return asks exactly once,
+    // and reads each entry once.
     expect(hidden.filter((p) => p === STATUS)).toEqual([]);
     expect(await requestCount(request, STATUS)).toBe(statusBefore + 1);
+    expect(burst.filter((line) => line.includes(STATUS))).toHaveLength(1);
+    expect(burst.filter((line, at) => burst.indexOf(line) !== at)).toEqual([]);
     console.log(
-      `chat figures: idle minute ${idle.length} requests (${idle.filter((p) => p.endsWith('status2')).length} status); hidden minute ${hidden.length}`,
+      `chat figures: idle minute ${idle.length} requests (${idle.filter((p) => p.endsWith('status2')).length} status); hidden minute ${hidden.length}; on return ${burst.length}: ${burst.join(', ')}`,
     );
   });
 });
