@@ -43,18 +43,41 @@ function stopLoops() {
     }
   }
 }
-process.on('exit', stopLoops);
+let tests;
+
+function stopTests() {
+  if (tests && tests.exitCode === null && tests.signalCode === null) {
+    try {
+      // The tests run in a group of their own: end it whole (Jest, the builds, the browsers).
+      process.kill(-tests.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+process.on('exit', () => {
+  stopTests();
+  stopLoops();
+});
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
+    stopTests();
     stopLoops();
     process.exit(130);
   });
 }
 
+/** `npm test`, awaited, so that a signal meanwhile is heard and ends it too. */
+function npmTest() {
+  tests = spawn('npm', ['test'], { stdio: 'inherit', detached: true });
+  return new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
+}
+
 const clock = () => new Date().toISOString().slice(11, 19);
 
 /** One `npm test` under fresh loops; prints its line and returns its exit status. */
-function runOnce(run) {
+async function runOnce(run) {
   const label = runCount > 1 ? `run ${run} of ${runCount}: ` : '';
   loops = Array.from({ length: loopCount }, () =>
     spawn(process.execPath, ['-e', LOOP], { stdio: 'ignore' }),
@@ -69,13 +92,12 @@ function runOnce(run) {
   );
   const from = clock();
   const started = Date.now();
-  const tests = spawnSync('npm', ['test'], { stdio: 'inherit' });
+  const status = await npmTest();
   const seconds = Math.round((Date.now() - started) / 1000);
   stopLoops();
 
   const summary = spawnSync(process.execPath, ['scripts/test-summary.mjs'], { encoding: 'utf8' });
   const testLine = summary.stdout.trim() || 'tests: no report';
-  const status = tests.status ?? 1;
   const times = runCount > 1 ? ` (${from}–${clock()} UTC)` : '';
   console.log(
     `\ntest:load: ${label}${testLine}; npm test ${status === 0 ? 'passed' : `failed (exit ${status})`} ` +
@@ -87,7 +109,7 @@ function runOnce(run) {
 let green = 0;
 let status = 0;
 while (green < runCount && status === 0) {
-  status = runOnce(green + 1);
+  status = await runOnce(green + 1);
   if (status === 0) green += 1;
 }
 if (runCount > 1) console.log(`test:load: ${green} of ${runCount} runs in a row green`);

@@ -313,9 +313,8 @@ test.describe('chat', () => {
       if (url.pathname.startsWith('/mobile_ws/'))
         burst.push(`${r.method()} ${url.pathname}${url.search}`);
     });
-    for (const settled of ['requestfinished', 'requestfailed'] as const) {
-      page.on(settled, (r) => inFlight.delete(r));
-    }
+    page.on('requestfinished', (r) => inFlight.delete(r));
+    page.on('requestfailed', (r) => inFlight.delete(r));
     const back = page.waitForResponse(isStatus);
     await setVisibility('visible');
     await back;
