@@ -10,6 +10,7 @@ import {
 
 import { onSecureItemChange, secureStorage } from '../../platform/secureStorage';
 import { setServerBase } from '../api/serverBase';
+import { isRecord } from '../data/replyFields';
 import { logError } from '../logger';
 
 export const SECURE_STORE_KEY = 'YKQMH_TCJ_94_0_1761';
@@ -36,9 +37,6 @@ export const DoduzoviContext = createContext<StoreValue>({
   setDataToStore: () => {},
   reload: async () => null,
 });
-
-const isRecord = (value: unknown): value is StoreRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The user record's server base, where every request takes it from. */
 function followUserServer(record: StoreRecord) {

@@ -1,10 +1,8 @@
 import { useCallback, useContext, useMemo } from 'react';
 
+import { isRecord } from '../data/replyFields';
 import { initialUser, type UserSlice, type VersionSlice } from './initialUser';
 import { DoduzoviContext } from './Store';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object';
 
 export interface SliceAccess<T> {
   data: T;

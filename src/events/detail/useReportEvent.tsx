@@ -9,7 +9,7 @@ import {
   showWriteFailure,
   WRITE_FAILED_TEXT,
 } from '../../core/data/writeRules';
-import { useDirectRequest } from '../../chat/useDirectRequest';
+import { useDirectRequest } from '../../core/data/useDirectRequest';
 import { showToast } from '../../platform/toast';
 import { JvModal } from '../../ui/modal/JvModal';
 import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -54,6 +53,7 @@ import {
 import { EventsAttended, ListHeaderComponent, MultiDayEvents } from './MyEventsSections';
 import { UpcomingEvents } from './UpcomingEvents';
 import { eventsListKey } from './useInterestedEvent';
+import { isAndroid } from '../../platform/platformName';
 
 export interface EventsParams {
   item?: Partial<MenuItem> | { name?: string };
@@ -109,7 +109,7 @@ export function Events() {
   const [refetchTime, setRefetchTime] = useState(now);
 
   useEffect(() => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
   const query = useJvInfiniteQuery<unknown, EventListItem>({

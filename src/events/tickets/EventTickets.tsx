@@ -45,7 +45,7 @@ import {
   type EventTicket,
 } from './eventTickets';
 import { TicketView } from './TicketView';
-import { failedWrite, writeVerdict, type WriteVerdict } from './writeVerdict';
+import { failedWrite, writeVerdict, type WriteVerdict } from '../../core/data/writeVerdict';
 
 export interface EventTicketsParams {
   id: string | number;

@@ -29,7 +29,7 @@ import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { ListScreen } from '../ListScreen';
 import { CheckinStatus, checkinListKey, type UnregisteredPerson } from './checkinStatus';
 import { boundOf, stepCount, useTicketTypes } from './ticketTypes';
-import { failedWrite, writeVerdict, type WriteVerdict } from './writeVerdict';
+import { failedWrite, writeVerdict, type WriteVerdict } from '../../core/data/writeVerdict';
 
 export interface TicketsForCheckInParams {
   eventId: string | number;

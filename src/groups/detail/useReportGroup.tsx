@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useDirectRequest } from '../../chat/useDirectRequest';
+import { useDirectRequest } from '../../core/data/useDirectRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import {
   assertOnline,

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -51,6 +50,7 @@ import {
 } from './profileRecord';
 import { Badges, Friends, Groups } from './ProfileSections';
 import { useBlockAndReport, useProfileConnection, type BlockOutcome } from './useProfileActions';
+import { isWeb } from '../../platform/platformName';
 
 // The events strip and the posts come with the Events tab's and the feed's own chunks.
 const EventsHorizontalSection = lazyComponent(() =>
@@ -277,7 +277,7 @@ export function Profile() {
   }
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrolledY } } }], {
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: !isWeb(),
   });
 
   return (
