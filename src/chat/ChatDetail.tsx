@@ -28,7 +28,7 @@ import {
   type ChatMessage,
 } from './ChatThread';
 import { NewMessage } from './composer/NewMessage';
-import { useNewChat as useSendMessage } from './composer/useNewChat';
+import { useSendMessage } from './composer/useSendMessage';
 import { isSet } from './replyFlags';
 import { SwipeList } from './SwipeList';
 import { useChatOptions } from './useChatOptions';

@@ -26,7 +26,7 @@ import { useUpload } from '../../media/useUpload';
 import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { chatDetailKey, TypingStatus } from '../ChatThread';
-import { messagePath } from './useNewChat';
+import { messagePath } from './useSendMessage';
 import { isWeb } from '../../platform/platformName';
 
 export const TYPING_PAUSE_MS = 3000;

@@ -32,7 +32,7 @@ export interface StoreValue {
   reload: () => Promise<StoreRecord | null>;
 }
 
-export const DoduzoviContext = createContext<StoreValue>({
+export const SecureStoreContext = createContext<StoreValue>({
   data: {},
   setDataToStore: () => {},
   reload: async () => null,
@@ -133,5 +133,5 @@ export function Store({ storeKey = SECURE_STORE_KEY, initialData = {}, children 
 
   const value = useMemo(() => ({ data, setDataToStore, reload }), [data, setDataToStore, reload]);
   if (!ready) return null;
-  return <DoduzoviContext.Provider value={value}>{children}</DoduzoviContext.Provider>;
+  return <SecureStoreContext.Provider value={value}>{children}</SecureStoreContext.Provider>;
 }

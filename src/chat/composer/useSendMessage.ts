@@ -69,7 +69,7 @@ export function withoutPlaceholder(pages: Pages | undefined, text: string): Page
  * send that cannot go out (offline, too long) is refused before any placeholder shows; a failed
  * one takes its placeholder away, rejects, and says the message was not sent.
  */
-export function useNewChat(conversationId: QueryValue) {
+export function useSendMessage(conversationId: QueryValue) {
   const queryClient = useQueryClient();
   const jvFetch = useJvFetch();
   const { buildQuery } = useQueryKeyBuilder();
