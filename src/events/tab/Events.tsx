@@ -38,7 +38,7 @@ import { SubHeader } from '../../ui/SubHeader';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { EventCardSmall } from '../EventCardSmall';
 import type { EventListItem } from '../EventListItem';
-import { ListScreen } from '../ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { RecentSearchCard } from '../RecentSearchCard';
 import { recentSearchPath, SCREENTYPES, type RecentSearchItem } from '../useSaveSearch';
 import { BeatAnim } from './BeatAnim';

@@ -12,7 +12,7 @@ import { Header } from '../../ui/header/Header';
 import { IconMore } from '../../ui/icons/IconMore';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { ListScreen } from '../ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { createScanLock } from './scanLock';
 import { useTicketTypes } from './ticketTypes';
 import { useScanCheckin } from './useScanCheckin';

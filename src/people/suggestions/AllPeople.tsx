@@ -10,7 +10,7 @@ import {
 
 import { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
-import { ListScreen } from '../../events/ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { Header } from '../../ui/header/Header';
 import { Search } from '../../ui/search/Search';
 import { useSchoolSearchDynamic } from '../../ui/search/useSchoolSearchDynamic';
