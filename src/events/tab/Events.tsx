@@ -52,7 +52,7 @@ import {
 } from './EventsOverview';
 import { EventsAttended, ListHeaderComponent, MultiDayEvents } from './MyEventsSections';
 import { UpcomingEvents } from './UpcomingEvents';
-import { eventsListKey } from './useInterestedEvent';
+import { eventsListKey } from '../eventKeys';
 import { isAndroid } from '../../platform/platformName';
 
 export interface EventsParams {
