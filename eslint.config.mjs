@@ -4,6 +4,94 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const LINK_MESSAGE =
+  'Open addresses with useOpenContentLink or openContentLink (src/core/linking/openContentLink.ts).';
+const REQUEST_MESSAGE =
+  'Reach the server through the data layer (jvRequest, useJvFetch, useDirectRequest in src/core/data/) or the typed client (src/core/api/apiClient.ts).';
+const PLATFORM_MESSAGE =
+  'Ask the platform layer (isWeb, isIos, isAndroid, platformName in src/platform/platformName.ts, or an X.ts / X.web.ts pair).';
+
+/**
+ * Every address taken from the server or a member opens through the content-link rule of
+ * src/core/linking/openContentLink.ts; only it and the platform layer hand addresses to the
+ * system or open windows.
+ */
+const linkRules = {
+  properties: [
+    ['Linking', 'openURL'],
+    ['window', 'open'],
+    ['globalThis', 'open'],
+    ['self', 'open'],
+  ].map(([object, property]) => ({
+    object,
+    property,
+    message: `Open addresses with useOpenContentLink or openContentLink (src/core/linking/openContentLink.ts), not ${object}.${property}.`,
+  })),
+  globals: [{ name: 'open', message: LINK_MESSAGE }],
+  syntax: [
+    {
+      selector:
+        'ImportDeclaration[source.value=/platform\\/linkingShell$/] > ImportSpecifier[imported.name=/^(openExternally|openInSystem)$/]',
+      message: LINK_MESSAGE,
+    },
+  ],
+};
+
+/** Requests go through the data layer or the typed client; only they and the platform layer send. */
+const requestRules = {
+  properties: ['window', 'globalThis', 'self'].flatMap((object) =>
+    ['fetch', 'XMLHttpRequest'].map((property) => ({
+      object,
+      property,
+      message: REQUEST_MESSAGE,
+    })),
+  ),
+  globals: [
+    { name: 'fetch', message: REQUEST_MESSAGE },
+    { name: 'XMLHttpRequest', message: REQUEST_MESSAGE },
+  ],
+  syntax: [],
+};
+
+/** Which system the app runs on is the platform layer's business. */
+const platformRules = {
+  properties: [
+    { object: 'Platform', property: 'OS', message: PLATFORM_MESSAGE },
+    { object: 'Platform', property: 'select', message: PLATFORM_MESSAGE },
+  ],
+  globals: [],
+  syntax: [],
+};
+
+function block(files, ignores, sets) {
+  const pick = (part) => sets.flatMap((set) => set[part]);
+  const rules = {};
+  for (const [rule, part] of [
+    ['no-restricted-properties', 'properties'],
+    ['no-restricted-globals', 'globals'],
+    ['no-restricted-syntax', 'syntax'],
+  ]) {
+    if (pick(part).length > 0) rules[rule] = ['error', ...pick(part)];
+  }
+  return { files, ignores: [...ignores, '**/*.test.{ts,tsx}'], rules };
+}
+
+function oneWayBlocks() {
+  return [
+    // Features and shared components: all three.
+    block(
+      ['src/**/*.{ts,tsx}'],
+      ['src/core/**', 'src/platform/**', 'src/test-utils/**'],
+      [linkRules, requestRules, platformRules],
+    ),
+    // The core sends requests; it opens addresses only through its link module.
+    block(['src/core/**/*.{ts,tsx}'], ['src/core/linking/**'], [linkRules, platformRules]),
+    block(['src/core/linking/**/*.{ts,tsx}'], [], [platformRules]),
+    // Test helpers may call the stand-in's own hooks directly.
+    block(['src/test-utils/**/*.{ts,tsx}'], [], [linkRules, platformRules]),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -65,45 +153,9 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Every address taken from the server or a member opens through the content-link rule of
-    // src/core/linking/openContentLink.ts; only it and the platform layer hand addresses to the
-    // system or open windows.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/linking/**', 'src/platform/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-properties': [
-        'error',
-        ...[
-          ['Linking', 'openURL'],
-          ['window', 'open'],
-          ['globalThis', 'open'],
-          ['self', 'open'],
-        ].map(([object, property]) => ({
-          object,
-          property,
-          message: `Open addresses with useOpenContentLink or openContentLink (src/core/linking/openContentLink.ts), not ${object}.${property}.`,
-        })),
-      ],
-      'no-restricted-globals': [
-        'error',
-        {
-          name: 'open',
-          message:
-            'Open addresses with useOpenContentLink or openContentLink (src/core/linking/openContentLink.ts).',
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ImportDeclaration[source.value=/platform\\/linkingShell$/] > ImportSpecifier[imported.name=/^(openExternally|openInSystem)$/]',
-          message:
-            'Open addresses with useOpenContentLink or openContentLink (src/core/linking/openContentLink.ts).',
-        },
-      ],
-    },
-  },
+  // Rules that keep one way to do each thing. ESLint gives a file one setting per rule, the last
+  // block's, so each block below names every restriction that applies to its folders.
+  ...oneWayBlocks(),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,11 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, API, requestsOf } from './fixtures';
 import { activateInFrame } from './frames';
 import { badWays, liftFaults, setFault, skipRetryWaits } from './robustness/faultKit';
 import { seedLoggedInUser } from './session';
 
-const API = '/mobile_ws/v18';
 const DETAIL = `${API}/mobile_event_new`;
 const INTERESTED = `${API}/mobile_interested`;
 const GEOCODE = '/geo/lookup';
@@ -13,16 +12,6 @@ const GEOCODE = '/geo/lookup';
 const MANAGED = 7501;
 /** Alumni Mixer: running now, the demo user neither registered nor interested, with Register. */
 const NOT_REGISTERED = 7502;
-
-/** The requests of a path the page sends from now on. */
-function requestsOf(page: Page, path: string): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === path) seen.push(url);
-  });
-  return seen;
-}
 
 /** The event page drawn over the tab beneath it. */
 const detail = (page: Page) => page.getByTestId('events.detail').last();

@@ -1,24 +1,14 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, requestsOf } from './fixtures';
 import { seedLoggedInUser } from './session';
 import { liftFaults, setFault } from './robustness/faultKit';
 
 const EVENTS = '/mobile_ws/v18/mobile_events_new';
 const INTERESTED = '/mobile_ws/v18/mobile_interested';
 const RECENT = '/mobile_ws/v18/mobile_search_recent';
-
-/** The requests of a path the page sends from now on. */
-function requestsOf(page: Page, path: string): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === path) seen.push(url);
-  });
-  return seen;
-}
 
 /** The first card of the upcoming list whose star is off, and its event id. */
 async function cardWithoutInterest(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page, type Request } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
 
@@ -32,3 +32,16 @@ export const test = base.extend<{ guard: void }>({
 });
 
 export { expect };
+
+/** The path every API request of the stand-in starts with. */
+export const API = '/mobile_ws/v18';
+
+/** The requests of a path the page sends from now on. */
+export function requestsOf(page: Page, path: string): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === path) seen.push(url);
+  });
+  return seen;
+}

@@ -1,30 +1,19 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
-import { expect, test } from './fixtures';
+import { expect, test, API, requestsOf } from './fixtures';
 import { activateInFrame } from './frames';
 import { badWays, liftFaults, setFault, skipRetryWaits } from './robustness/faultKit';
 import { seedLoggedInUser } from './session';
 
 // Ava Reed belongs to Rowing Club (301: every module, three channels, posts) and not to Chess
 // Society (304: categories, friends who are members, count tiles).
-const API = '/mobile_ws/v18';
 const DETAIL = `${API}/mobile_group_new`;
 const INVITE = `${API}/mobile_invite`;
 const REPORT = `${API}/mobile_report`;
 const CONNECTIONS = `${API}/mobile_users_new`;
 const MEMBER_GROUP = 301;
 const OTHER_GROUP = 304;
-
-/** The requests of a path the page sends from now on. */
-function requestsOf(page: Page, path: string): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === path) seen.push(url);
-  });
-  return seen;
-}
 
 const group = (page: Page) => page.getByTestId('groups.detail').last();
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });

@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
-import { expect, test } from './fixtures';
+import { expect, test, API } from './fixtures';
 import { ALUMNI, openOnRoute, seedLoggedInUser, type DemoLogin } from './session';
 
 // Ava Reed belongs to Rowing Club, whose module pages go by the id 9301; Noah Baptiste
 // belongs to no group until he joins one.
 const ROWING = '9301';
-const API = '/mobile_ws/v18';
 const SHOTS = 'test-results/groupModules';
 
 const NOAH: DemoLogin = {

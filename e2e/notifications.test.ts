@@ -3,6 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { requestCount, seedLoggedInUser } from './session';
 
+/** Resolves once the page has drawn `count` more frames. */
+const afterFrames = (page: Page, count: number) =>
+  page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i += 1) {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    }
+  }, count);
+
 const NOTIFICATIONS = '/mobile_ws/v18/mobile_notifications';
 const SHOTS = process.env.E2E_OUTPUT ?? 'test-results';
 
@@ -17,6 +25,12 @@ test.describe('the notifications list', () => {
   });
 
   test('shows the rows page by page to the last one', async ({ page, request }) => {
+    // The fourth reply of the list is the empty page that ends the paging.
+    let replies = 0;
+    const emptyPageDrawn = page
+      .waitForResponse((r) => new URL(r.url()).pathname.endsWith(NOTIFICATIONS) && ++replies === 4)
+      .then((reply) => reply.finished())
+      .then(() => afterFrames(page, 2));
     await openAlerts(page);
     const rows = page.getByTestId(/^menu\.notifications\.row\./);
     await expect(rows.first()).toContainText('Zoe Marchetti commented on your post');
@@ -34,7 +48,11 @@ test.describe('the notifications list', () => {
       })
       .toBe(true);
     await expect.poll(() => requestCount(request, NOTIFICATIONS)).toBe(4);
-    await page.waitForTimeout(800);
+    // Once the empty page is drawn, scrolling on to the end asks for nothing more: the list's
+    // end handler runs within the frames that follow the scroll.
+    await emptyPageDrawn;
+    await page.mouse.wheel(0, 2000);
+    await afterFrames(page, 3);
     expect(await requestCount(request, NOTIFICATIONS)).toBe(4);
   });
 

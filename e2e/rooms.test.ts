@@ -1,13 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
-import { expect, test } from './fixtures';
+import { expect, test, API } from './fixtures';
 import { liftFaults, setFault } from './robustness/faultKit';
 import { seedLoggedInUser, type DemoLogin } from './session';
 
 // Ava Reed holds reservations 4001 ("pending"), 4002 ("Pending") and 4003 (no status, which the
 // server will not cancel). Room 35 has a projector; the default filter asks for today at 09:00.
-const API = '/mobile_ws/v18';
 const SHOTS = 'test-results/rooms';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });

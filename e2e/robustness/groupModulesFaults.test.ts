@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, API } from '../fixtures';
 import { openOnRoute, seedLoggedInUser } from '../session';
 import { badWays, liftFaults, setFault, skipRetryWaits } from './faultKit';
 
@@ -16,7 +16,6 @@ interface ModuleRead {
   shown: string;
 }
 
-const API = '/mobile_ws/v18';
 const ID = { id: '9301' };
 
 const READS: ModuleRead[] = [

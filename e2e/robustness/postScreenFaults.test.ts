@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, test, API } from '../fixtures';
 import { ALUMNI, seedLoggedInUser } from '../session';
 import { badWays, liftFaults, setFault, skipRetryWaits, ARRIVAL, SLOW_MS } from './faultKit';
 
@@ -13,7 +13,6 @@ const HARLOW = {
   appId: 101,
   hub: { ...ALUMNI.hub, appName: 'Harlow Vale', appLandingPage: 'home' },
 };
-const API = '/mobile_ws/v18';
 const ONE_POST = `${API}/mobile_home`;
 const COMMENTS = `${API}/mobile_comments`;
 const VIEWERS = `${API}/mobile_feed_views`;

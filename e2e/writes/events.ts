@@ -2,8 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { ALUMNI } from '../session';
 import type { WriteCase } from './writeCase';
+import { API } from '../fixtures';
 
-const API = '/mobile_ws/v18';
 /** Alumni Mixer: running now, Ava Reed neither registered nor interested. */
 const NOT_REGISTERED = 7502;
 /** Career Fair: managed by Ava Reed; Ethan Oduya holds a ticket not yet checked in. */

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { ALUMNI, type DemoLogin } from '../session';
 import type { WriteCase } from './writeCase';
+import { API } from '../fixtures';
 
 /** Ava Reed in Harlow Vale, whose hub opens on the feed and lets a post go out at once. */
 const HARLOW: DemoLogin = {
@@ -9,7 +10,6 @@ const HARLOW: DemoLogin = {
   appId: 101,
   hub: { ...ALUMNI.hub, appName: 'Harlow Vale', appLandingPage: 'home' },
 };
-const API = '/mobile_ws/v18';
 const POST = 'feed.post.7001';
 
 async function feedShown(page: Page) {

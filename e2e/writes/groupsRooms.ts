@@ -2,10 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { ALUMNI, openOnRoute } from '../session';
 import type { WriteCase } from './writeCase';
+import { API } from '../fixtures';
 
 // Ava Reed belongs to Rowing Club (301) and not to Chess Society (304); room 31 is free at the
 // saved filter's time; poll 2401 asks which day suits the spring social.
-const API = '/mobile_ws/v18';
 const group = (page: Page) => page.getByTestId('groups.detail').last();
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
@@ -28,12 +28,13 @@ import {
   type ChatMessage,
 } from './ChatThread';
 import { NewMessage } from './composer/NewMessage';
-import { useNewChat as useSendMessage } from './composer/useNewChat';
+import { useSendMessage } from './composer/useSendMessage';
 import { isSet } from './replyFlags';
 import { SwipeList } from './SwipeList';
 import { useChatOptions } from './useChatOptions';
 import { useNewMessageCheck } from './useNewMessageCheck';
 import { useStatusPoll } from './useStatusPoll';
+import { isIos } from '../platform/platformName';
 
 export interface ChatDetailParams {
   item?: ChatConversation;
@@ -172,7 +173,7 @@ export function ChatDetail() {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIos() ? 'padding' : undefined}
       testID="chat.detail"
     >
       <Header

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { textOf } from '../core/data/replyFields';
 import { PLACEHOLDER_MESSAGE_ID, type ChatMessage } from './ChatThread';
 import { Message, TIME_COLUMN_WIDTH } from './Message';
 import { messageFlags, type MessageFlags } from './messageFlags';
+import { isWeb } from '../platform/platformName';
 
 /** In the browser a sideways scroll has no end of drag: it rests again after this pause. */
 const WEB_REST_DELAY_MS = 250;
@@ -55,7 +55,7 @@ export function SwipeList({ listData, fetchNextPage }: SwipeListProps) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.x;
-      if (Platform.OS !== 'web') return;
+      if (!isWeb()) return;
       clearTimeout(restTimer.current);
       if (offset.current > 0) restTimer.current = setTimeout(rest, WEB_REST_DELAY_MS);
     },
@@ -68,7 +68,7 @@ export function SwipeList({ listData, fetchNextPage }: SwipeListProps) {
     const x = Math.min(TIME_COLUMN_WIDTH, Math.max(0, offset.current + event.deltaX));
     sideways.current?.scrollTo({ x, animated: false });
   }, []);
-  const wheelProps = Platform.OS === 'web' ? ({ onWheel } as object) : {};
+  const wheelProps = isWeb() ? ({ onWheel } as object) : {};
 
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item, index }) => (

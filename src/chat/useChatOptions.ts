@@ -7,14 +7,14 @@ import { isRecord, textOf } from '../core/data/replyFields';
 import { useJvFetch } from '../core/data/useJvFetch';
 import { useJvMutation } from '../core/data/useJvMutation';
 import { useQueryKeyBuilder } from '../core/data/useQueryKey';
+import { isRefusal } from '../core/data/writeVerdict';
 import { claimWrite, OfflineError, releaseWrite, showWriteFailure } from '../core/data/writeRules';
 import { logError } from '../core/logger';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { showToast } from '../platform/toast';
 import { CHATS_KEY } from './ChatConversation';
-import { isSet } from './replyFlags';
-import { useDirectRequest, type DirectOutcome } from './useDirectRequest';
+import { useDirectRequest, type DirectOutcome } from '../core/data/useDirectRequest';
 
 export type ChatDialog = 'rename' | 'archive' | 'block' | 'report';
 
@@ -35,8 +35,6 @@ export interface ChatOptionsArgs {
 }
 
 const messageOf = (reply: unknown) => (isRecord(reply) ? (textOf(reply.message) ?? '') : '');
-/** A write the server refused in so many words; a reply without `success` is taken. */
-const refused = (reply: unknown) => isRecord(reply) && 'success' in reply && !isSet(reply.success);
 
 /** Tells a direct write that did not go through, in the words of why. */
 function tellDirectFailure(outcome: DirectOutcome) {
@@ -119,9 +117,9 @@ export function useChatOptions({
     setDialog(null);
     renameWrite.mutate(name, {
       onSuccess: (reply) => {
-        showToast({ type: refused(reply) ? 'error' : 'info', text1: messageOf(reply) });
+        showToast({ type: isRefusal(reply) ? 'error' : 'info', text1: messageOf(reply) });
         void refetchMessages();
-        if (refused(reply)) return;
+        if (isRefusal(reply)) return;
         onRenamed(name);
         void queryClient.invalidateQueries({ queryKey: buildQuery(CHATS_KEY), exact: true });
       },

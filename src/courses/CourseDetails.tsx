@@ -16,6 +16,7 @@ import { shown } from './courseText';
 import { Details } from './Details';
 import { Announcements, Assignments, Grades, Quizzes, Roster } from './sections';
 import { stringToArray } from './stringToArray';
+import { hubKeyPrefix } from '../core/data/useQueryKey';
 
 interface SchoolRecord {
   config?: { lms_display_content?: unknown };
@@ -71,7 +72,7 @@ export function CourseDetails() {
   const { data: user } = useUserStore();
   const school = useJvQuery({ key: QueryKeys.MOBILE_SCHOOL, url: ApiEndpoints.MOBILE_SCHOOL });
   const course = useQuery({
-    queryKey: [user.app ?? '', QueryKeys.COURSES, id],
+    queryKey: hubKeyPrefix(user.app ?? '', [QueryKeys.COURSES, id]),
     queryFn: () => CoursesService.getStudentCourse(id),
     enabled: id !== '',
   });

@@ -1,4 +1,5 @@
 import { apiClient } from '../core/api/apiClient';
+import { isRecord } from '../core/data/replyFields';
 import { ServiceEndpoints } from '../core/api/ServiceEndpoints';
 import type { ListingConfig, ListingFilter } from '../core/filter/ListingConfig';
 import { ListingHelper, MalformedReplyError } from '../core/filter/ListingHelper';
@@ -24,9 +25,6 @@ const TEXT_FIELDS = [
   'externalAccessUrl',
 ] as const;
 const LIST_FIELDS = ['instructors', 'sectionMeetings'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A course as the screens can read it: a record whose texts are texts (or numbers) and whose

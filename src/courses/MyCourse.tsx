@@ -18,6 +18,7 @@ import { CourseListingModule, type StudentCourseList } from './courseRecords';
 import { CoursesService } from './CoursesService';
 import { shown } from './courseText';
 import { useRefreshCooldown, useSlowLoad } from './useCourseTimers';
+import { hubKeyPrefix } from '../core/data/useQueryKey';
 
 const C = RouteNames.dashboard.courses;
 const LOADING_SUBTITLE =
@@ -80,7 +81,7 @@ export function MyCourse() {
   });
   const { config, ordering, pageSize, searchText, setSearchText, getQueryKey } = listing;
   const filters: ListingFilter[] = config?.filters ?? [];
-  const queryKey = [user.app ?? '', ...getQueryKey(['courses', !!config])];
+  const queryKey = hubKeyPrefix(user.app ?? '', getQueryKey(['courses', !!config]));
   const firstReply = useFirstReply(queryKey);
   const courses = useQuery({
     queryKey,

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   StatusBar,
   StyleSheet,
   View,
@@ -29,6 +28,7 @@ import { CoursesService } from './CoursesService';
 import { shown } from './courseText';
 import { RosterRow } from './sections';
 import { useCourseListing, type CourseListingOptions, type ListingView } from './useCourseListing';
+import { isIos } from '../platform/platformName';
 
 function useStyle() {
   const { colors } = useTheme();
@@ -137,7 +137,7 @@ function ViewAllScreen<T>({ list }: { list: ViewAllList<T> }) {
       />
     </>
   );
-  if (list.keyName === 'all-grades' && Platform.OS === 'ios') {
+  if (list.keyName === 'all-grades' && isIos()) {
     return (
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         {body}

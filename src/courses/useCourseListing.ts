@@ -4,6 +4,7 @@ import type { ListingConfig, ListingFilter } from '../core/filter/ListingConfig'
 import { useJvApiState } from '../core/filter/useJvApiState';
 import { useUserStore } from '../core/store/useStore';
 import type { CourseListingModuleName, ListingPage } from './courseRecords';
+import { hubKeyPrefix } from '../core/data/useQueryKey';
 
 export type SectionRequest<T> = (
   filters: ListingFilter[],
@@ -48,7 +49,7 @@ export function useCourseListing<T>({
   });
   const filters = sendFilters ? (state.config?.filters ?? []) : [];
   const query = useQuery({
-    queryKey: [user.app ?? '', ...state.getQueryKey(keyBase)],
+    queryKey: hubKeyPrefix(user.app ?? '', state.getQueryKey(keyBase)),
     queryFn: () => request(filters, state.ordering, 1, state.pageSize, { course_id: id }),
   });
   const rows = query.data?.elements ?? [];

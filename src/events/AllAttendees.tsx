@@ -12,8 +12,8 @@ import { Search } from '../ui/search/Search';
 import { Attendee } from './Attendee';
 import { ATTENDEES_KEY, type EventAttendee } from './EventAttendee';
 import { listAt, pageWithLists } from './pageFields';
-import { ListScreen } from './ListScreen';
-import { usePagedList } from './usePagedList';
+import { ListScreen } from '../ui/list/ListScreen';
+import { usePagedList } from '../ui/list/usePagedList';
 
 export interface AllAttendeesParams {
   id: number | string;

@@ -8,8 +8,8 @@ import { EventCardSmall } from './EventCardSmall';
 import { EventSearch } from './EventSearch';
 import { eventsOf, isEventViewPage } from './eventPages';
 import type { EventListItem } from './EventListItem';
-import { ListScreen } from './ListScreen';
-import { usePagedList } from './usePagedList';
+import { ListScreen } from '../ui/list/ListScreen';
+import { usePagedList } from '../ui/list/usePagedList';
 
 export interface ViewAllParams {
   headerTitle?: string;

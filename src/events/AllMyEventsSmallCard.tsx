@@ -12,8 +12,8 @@ import { EventCardSmall } from './EventCardSmall';
 import { EventSearch } from './EventSearch';
 import { isProfileEventsPage, pastEventsOf, upcomingEventsOf } from './eventPages';
 import type { EventListItem } from './EventListItem';
-import { ListScreen } from './ListScreen';
-import { usePagedList } from './usePagedList';
+import { ListScreen } from '../ui/list/ListScreen';
+import { usePagedList } from '../ui/list/usePagedList';
 
 type Row = { strip: string } | EventListItem;
 

@@ -10,8 +10,8 @@ import { EventCardSmall } from './EventCardSmall';
 import { EventSearch } from './EventSearch';
 import { countOf, eventsOf, isEventViewPage } from './eventPages';
 import type { EventListItem } from './EventListItem';
-import { ListScreen } from './ListScreen';
-import { usePagedList } from './usePagedList';
+import { ListScreen } from '../ui/list/ListScreen';
+import { usePagedList } from '../ui/list/usePagedList';
 
 export interface TagParams {
   headerTitle?: string;

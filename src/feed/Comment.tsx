@@ -11,7 +11,7 @@ import { LongText } from '../ui/text/LongText';
 import { dW, FontFamily, ThemeColorKeys, useTheme, type ThemeColors } from '../ui/theme';
 import type { FeedOwnerId } from './feedKeys';
 import { idText, PLACEHOLDER_COMMENT_ID, type FeedComment, type FeedPost } from './feedTypes';
-import { LikeButton } from './LikeButton';
+import { CommentLikeButton } from './CommentLikeButton';
 import { useDeleteComment, useReactToComment } from './useCommentActions';
 import { CLOSE_ANIMATION } from './closeAnimation';
 
@@ -116,7 +116,7 @@ function CommentRow({ commentItem, postItem, clickable, module, moduleId }: Comm
           ) : null}
         </View>
       </View>
-      <LikeButton commentItem={commentItem} likeComment={like} colors={colors} />
+      <CommentLikeButton commentItem={commentItem} likeComment={like} colors={colors} />
     </Pressable>
   );
 }

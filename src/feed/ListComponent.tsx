@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -26,6 +25,7 @@ import { Post } from './Post';
 import { TopicChips } from './TopicChips';
 import { usePost } from './usePost';
 import { WritePostComponent } from './WritePostComponent';
+import { isAndroid, isWeb } from '../platform/platformName';
 
 export interface ListComponentProps {
   topics?: FeedTopic[];
@@ -170,7 +170,7 @@ export function ListComponent({
         windowSize={7}
         maxToRenderPerBatch={4}
         initialNumToRender={4}
-        removeClippedSubviews={Platform.OS !== 'web'}
+        removeClippedSubviews={!isWeb()}
         refreshControl={
           <RefreshControl
             refreshing={pullRefresh && isFetching}
@@ -178,7 +178,7 @@ export function ListComponent({
               setPullRefresh(true);
               refetch?.();
             }}
-            progressViewOffset={Platform.OS === 'android' ? spinnerOffset : undefined}
+            progressViewOffset={isAndroid() ? spinnerOffset : undefined}
           />
         }
       />

@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  UIManager,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../ui/icons/lazyIconSets';
 import { RouteNames } from '../core/RouteNames';
@@ -29,6 +21,7 @@ import {
 import type { ReactArgs } from './usePost';
 import { THUMBS_UP } from './usePost';
 import { CLOSE_ANIMATION, FEED_RED } from './closeAnimation';
+import { isAndroid } from '../platform/platformName';
 
 export interface PostProps {
   item: FeedPost;
@@ -65,7 +58,7 @@ function PostCard({
   const uid = idText(item.uid);
 
   useEffect(() => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
   const postDeletion = useCallback(() => {

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/data/replyFields';
 import type { MediaAttachment } from '../media/mediaTypes';
 
 /** One comment of a post, as it comes inside the post and from the comments list. */
@@ -66,8 +67,7 @@ export const PLACEHOLDER_UID = '-1';
 /** The id of the comment that stands for one still being sent. */
 export const PLACEHOLDER_COMMENT_ID = '-1';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** A page the list can use: a list (possibly empty). */
 export const isFeedPage = (reply: unknown): boolean => Array.isArray(reply);

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { useJvQuery } from '../core/data/useJvQuery';
-import { ListScreen } from '../events/ListScreen';
+import { ListScreen } from '../ui/list/ListScreen';
 import { Header } from '../ui/header/Header';
 import { JvList } from '../ui/list/JvList';
 import { Card } from './Card';

@@ -6,7 +6,7 @@ import { isRecord, textOf } from '../core/data/replyFields';
 import { useJvQuery } from '../core/data/useJvQuery';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import type { MenuItem } from '../core/menu/MobileMenu';
-import { ListScreen } from '../events/ListScreen';
+import { ListScreen } from '../ui/list/ListScreen';
 import { Header } from '../ui/header/Header';
 import { SearchIcon } from '../ui/icons/SearchIcon';
 import { useFocusRefetch } from '../ui/list/useFocusRefetch';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { isWeb } from '../platform/platformName';
 
 export interface FadeItemArgs<T> {
   item: T;
@@ -31,7 +32,7 @@ export function FadeItem<T>({
       duration: animationDuration,
       delay: args.index * FADE_STAGGER_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     }).start();
   });
 

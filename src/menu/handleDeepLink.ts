@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { logError } from '../core/logger';
 import { CANNOT_OPEN, contentLinkAction } from '../core/linking/openContentLink';
 import type { MenuItem } from '../core/menu/MobileMenu';
 import { canOpenAppLink } from '../platform/linkingShell';
 import { showToast } from '../platform/toast';
+import { isAndroid } from '../platform/platformName';
 
 export interface DeepLinkOpeners {
   /** Opens the row's app address (by the rule for app rows). */
@@ -31,7 +30,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
  */
 export async function handleDeepLink(item: MenuItem, openers: DeepLinkOpeners): Promise<void> {
   const data = item.deep_link_data?.[0];
-  const android = Platform.OS === 'android';
+  const android = isAndroid();
   const appLink = text(android ? data?.android_deep_link : data?.ios_deep_link);
   const storeUrl = text(android ? data?.android_store_url : data?.ios_store_url);
   const appOpens =

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { isAndroid } from '../platform/platformName';
 
 export function useSafetyScreenStyle(bottomInset: number) {
   const { colors } = useTheme();
@@ -30,7 +31,7 @@ export function useSafetyScreenStyle(bottomInset: number) {
       height: dW(50),
       borderRadius: dW(25),
       marginHorizontal: dW(16),
-      marginBottom: Platform.OS === 'android' ? dW(22) : dW(8),
+      marginBottom: isAndroid() ? dW(22) : dW(8),
       backgroundColor: colors[ThemeColorKeys.PRIMARY],
       alignItems: 'center',
       justifyContent: 'center',

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -23,6 +22,7 @@ import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { AppSwitcherListItem } from './AppSwitcherListItem';
 import type { SchoolHub } from './SchoolHub';
 import { useSwitchSchool } from './useSwitchSchool';
+import { isIos } from '../platform/platformName';
 
 export interface AppSwitcherParams {
   /** The opener's switch operation, which reports through the opener's own progress flag. */
@@ -103,7 +103,7 @@ export function AppSwitcher() {
   return (
     <KeyboardAvoidingView
       style={styles.layer}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIos() ? 'padding' : undefined}
       testID="onboarding.appSwitcher"
     >
       <Pressable
@@ -138,7 +138,7 @@ export function AppSwitcher() {
               <AppSwitcherListItem data={item} onPress={() => choose(item)} />
             )}
             contentContainerStyle={styles.rows}
-            ListFooterComponent={Platform.OS === 'ios' ? <View style={styles.iosFooter} /> : null}
+            ListFooterComponent={isIos() ? <View style={styles.iosFooter} /> : null}
             keyboardShouldPersistTaps="handled"
             refreshControl={
               <RefreshControl

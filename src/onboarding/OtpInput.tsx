@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Platform,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -12,10 +11,11 @@ import {
 } from 'react-native';
 
 import { useOtpInputStyle } from './useOtpInputStyle';
+import { isIos } from '../platform/platformName';
 
 // Only iOS empties a field on focus through its own text state; elsewhere the shown text and
 // the entry would part ways.
-const CLEARS_ON_FOCUS = Platform.OS === 'ios';
+const CLEARS_ON_FOCUS = isIos();
 
 /** What the row of boxes may do with one box. */
 export interface OtpInputHandle {

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Keyboard,
-  Platform,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -14,6 +13,7 @@ import { readClipboardText } from '../platform/clipboard';
 import { clearBefore, completedCode, pastedDigits, typeInto } from './otpEntries';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 import { useOtpInputsStyle } from './useOtpInputsStyle';
+import { isWeb } from '../platform/platformName';
 
 export interface OtpInputsProps {
   /** How many boxes. */
@@ -36,7 +36,7 @@ function useArrival(length: number) {
       toValue: 1,
       duration: ARRIVAL_MS,
       easing: Easing.cubic,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     });
     arrival.start();
     return () => arrival.stop();

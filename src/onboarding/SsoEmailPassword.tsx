@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StatusBar,
@@ -23,6 +22,7 @@ import { GuestLoginForm } from './GuestLoginForm';
 import { LoginSpinner } from './LoginSpinner';
 import { TermsLine } from './TermsLine';
 import { usePasswordLogin } from './usePasswordLogin';
+import { isIos } from '../platform/platformName';
 
 export interface EmailPasswordParams {
   ssoOnly?: boolean;
@@ -105,10 +105,7 @@ export function SsoEmailPassword() {
           <BackButton color="white" />
         </View>
       </View>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.body} behavior={isIos() ? 'padding' : undefined}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Pressable
             style={({ pressed }) => [styles.sso, pressed && styles.pressed]}

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { withQuery } from '../core/api/withValue';
+import { isAndroid } from '../platform/platformName';
 
 /** First element of the reply of "/mobile_login_email". */
 export interface EmailLoginReply {
@@ -30,7 +29,7 @@ export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const appDevice = () => (Platform.OS === 'android' ? 'android' : 'iPhone');
+const appDevice = () => (isAndroid() ? 'android' : 'iPhone');
 
 export interface EmailLoginArgs {
   email: string;

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { withQuery } from '../core/api/withValue';
+import { platformName } from '../platform/platformName';
 
 // Letters, digits, "_", "-" or "." before the "@"; one or more labels each ending in a dot; then
 // a last label of two to four such characters. The text is taken as typed, blanks included.
@@ -25,7 +24,8 @@ export function validateFields(email: string, password: string): string | undefi
   return undefined;
 }
 
-export const loginDevice = (os: string = Platform.OS) => (os === 'android' ? 'android' : 'iPhone');
+export const loginDevice = (os: string = platformName()) =>
+  os === 'android' ? 'android' : 'iPhone';
 
 export interface PasswordLoginArgs {
   email: string;

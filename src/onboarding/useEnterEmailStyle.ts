@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { isIos } from '../platform/platformName';
 
 export function useEnterEmailStyle() {
   const { colors } = useTheme();
@@ -52,6 +53,6 @@ export function useEnterEmailStyle() {
     ...sheet,
     placeholderColor: colors[ThemeColorKeys.PLACEHOLDERTEXT],
     /** On iOS the content moves up with the keyboard. */
-    keyboardBehavior: Platform.OS === 'ios' ? ('padding' as const) : undefined,
+    keyboardBehavior: isIos() ? ('padding' as const) : undefined,
   };
 }

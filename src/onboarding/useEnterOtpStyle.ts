@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { isAndroid } from '../platform/platformName';
 
 export function useEnterOtpStyle() {
   const { colors } = useTheme();
@@ -19,7 +20,7 @@ export function useEnterOtpStyle() {
       height: dW(45),
       borderRadius: dW(14),
       margin: dW(6),
-      marginLeft: Platform.OS === 'android' ? dW(10) : dW(6),
+      marginLeft: isAndroid() ? dW(10) : dW(6),
       backgroundColor: colors[ThemeColorKeys.LIGHTBACKGROUND],
     },
     digit: { fontFamily: FontFamily.MEDIUM, fontSize: dW(18) },

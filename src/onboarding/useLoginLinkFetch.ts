@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { resolveAddress } from '../core/data/useJvFetch';
+import { jvAddress, jvRequest } from '../core/data/jvRequest';
 import { logInfo } from '../core/logger';
 import { redactLoginLink } from '../core/redact';
 import { useUserStore } from '../core/store/useStore';
@@ -14,12 +14,12 @@ import type { StudentLoginReply } from './session/StudentLoginReply';
  * but no record; fails when there is no reply or it is no JSON.
  */
 export function useLoginLinkFetch() {
-  const { baseUrl, logging } = useUserStore().data;
+  const { logging } = useUserStore().data;
   return useCallback(
     async (link: string): Promise<StudentLoginReply | null> => {
-      const address = resolveAddress(link, baseUrl);
+      const address = await jvAddress(link);
       const started = Date.now();
-      const response = await fetch(address, { method: 'GET', credentials: 'include' });
+      const response = await jvRequest(address);
       const elapsed = Math.round(Date.now() - started);
       logInfo(`${redactLoginLink(address)} took ${elapsed}ms`);
       if (logging) showToast({ type: 'info', text1: `${redactLoginLink(address)} ${elapsed}ms` });
@@ -28,6 +28,6 @@ export function useLoginLinkFetch() {
         ? (reply as StudentLoginReply)
         : null;
     },
-    [baseUrl, logging],
+    [logging],
   );
 }

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ThemeColorKeys, useTheme } from '../ui/theme';
+import { isIos } from '../platform/platformName';
 
 /** The ground of the school and hub lists. */
 export function useOnboardingStyle() {
@@ -11,6 +12,6 @@ export function useOnboardingStyle() {
   return {
     ...sheet,
     /** On iOS the school list keeps the top safe-area inset free above its header. */
-    campusTopInset: (top: number) => (Platform.OS === 'ios' ? top : undefined),
+    campusTopInset: (top: number) => (isIos() ? top : undefined),
   };
 }

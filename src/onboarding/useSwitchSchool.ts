@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { holdServerBase } from '../core/api/serverBase';
 import { withQuery } from '../core/api/withValue';
-import { API_PREFIX, useJvFetch } from '../core/data/useJvFetch';
+import { API_PREFIX, jvRequest } from '../core/data/jvRequest';
+import { useJvFetch } from '../core/data/useJvFetch';
 import { useJvMutation } from '../core/data/useJvMutation';
 import { logError } from '../core/logger';
 import { useUserStore } from '../core/store/useStore';
@@ -60,9 +61,7 @@ export function useSwitchSchool() {
         // the new hub's reply under the old hub's key.
         await queryClient.cancelQueries();
         try {
-          const response = await fetch(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_MENU}`, {
-            credentials: 'include',
-          });
+          const response = await jvRequest(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_MENU}`);
           queryClient.setQueryData(menuQueryKey(hubId), await response.json());
         } catch (error) {
           logError('Failed to fetch mobile menu', error);

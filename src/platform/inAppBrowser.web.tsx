@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type {
@@ -14,19 +7,14 @@ import type {
   InAppBrowserState,
 } from './inAppBrowser.types';
 import {
-  backTarget,
-  EMPTY_HISTORY,
   FRAME_SANDBOX,
   FRAME_STYLE,
   frameSource,
-  goBackInFrame,
-  historyAfterLoad,
   postToFrame,
-  reloadFrame,
   useFrameBridge,
   type BridgeEvent,
-  type FrameHistory,
 } from './framedPage.web';
+import { useFrameHistory } from './useFrameHistory.web';
 
 export type {
   InAppBrowserHandle,
@@ -63,60 +51,29 @@ export function InAppBrowser({
   testID,
   ref,
 }: InAppBrowserProps & { ref?: Ref<InAppBrowserHandle> }) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const history = useRef<FrameHistory>(EMPTY_HISTORY);
-  const requested = useRef(uri);
-  const lastReport = useRef<InAppBrowserState | null>(null);
-  /** The page as its bridge last told it; null from the start of each load until it does. */
-  const page = useRef<{ url: string; title: string } | null>(null);
   const pullFrom = useRef<number | null>(null);
-  const latest = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, onScroll });
+  const latest = useRef({ onMessage, onScroll });
   const pull = useRef(pullToRefresh);
   useLayoutEffect(() => {
-    latest.current = { onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, onScroll };
+    latest.current = { onMessage, onScroll };
     pull.current = pullToRefresh;
   });
 
-  const report = useCallback((loading: boolean) => {
-    const state: InAppBrowserState = {
-      url: page.current?.url ?? requested.current,
-      canGoBack: backTarget(history.current) !== null,
-      loading,
-    };
-    const last = lastReport.current;
-    if (last?.url === state.url && last.canGoBack === state.canGoBack && last.loading === loading) {
-      return;
-    }
-    lastReport.current = state;
-    latest.current.onNavigationStateChange?.(state);
-  }, []);
-
-  const startLoad = useCallback(() => {
-    page.current = null;
-    latest.current.onLoadStart?.();
-    report(true);
-  }, [report]);
-
-  useEffect(() => {
-    history.current = EMPTY_HISTORY;
-    requested.current = uri;
-    lastReport.current = null;
-    startLoad();
-  }, [uri, startLoad]);
+  const { frame, page, startLoad, pageTold, loaded, goBack, reload } =
+    useFrameHistory<InAppBrowserState>({
+      uri,
+      describe: ({ url, canGoBack, loading }) => ({ url, canGoBack, loading }),
+      onState: onNavigationStateChange,
+      onLoadStart,
+      onLoad: onLoadEnd,
+    });
 
   const onBridge = useCallback(
     (event: BridgeEvent) => {
       switch (event.kind) {
-        case 'page': {
-          page.current = { url: event.url, title: event.title };
-          // A page that told its address only after its load fills the place kept for it.
-          const { entries } = history.current;
-          if (entries.length > 0 && entries[entries.length - 1] === null) {
-            history.current = { ...history.current, entries: [...entries.slice(0, -1), event.url] };
-          }
-          report(false);
+        case 'page':
+          pageTold(event.url, event.title);
           return;
-        }
         case 'message':
           latest.current.onMessage?.(event.data);
           return;
@@ -137,25 +94,15 @@ export function InAppBrowser({
         }
       }
     },
-    [report, startLoad],
+    [pageTold, startLoad],
   );
   useFrameBridge(frame, onBridge);
-
-  const handleLoad = useCallback(() => {
-    const firstLoad = history.current.entries.length === 0;
-    history.current = historyAfterLoad(
-      history.current,
-      page.current?.url ?? (firstLoad ? uri : null),
-    );
-    report(false);
-    latest.current.onLoadEnd?.();
-  }, [report, uri]);
 
   useImperativeHandle(
     ref,
     () => ({
-      goBack: () => goBackInFrame(frame.current?.contentWindow, { history, requested }),
-      reload: () => reloadFrame(frame.current?.contentWindow, { history, requested }),
+      goBack,
+      reload,
       injectJavaScript: (script) => {
         const frameWindow = frame.current?.contentWindow;
         if (!frameWindow || !page.current) return false;
@@ -163,7 +110,7 @@ export function InAppBrowser({
         return true;
       },
     }),
-    [],
+    [frame, goBack, page, reload],
   );
 
   const geolocation = privilegedOrigins.length ? privilegedOrigins.join(' ') : "'none'";
@@ -177,7 +124,7 @@ export function InAppBrowser({
         sandbox={FRAME_SANDBOX}
         allow={`geolocation ${geolocation}`}
         style={FRAME_STYLE}
-        onLoad={handleLoad}
+        onLoad={loaded}
       />
       {pullToRefresh.refreshing ? (
         <View style={styles.spinner} pointerEvents="none">

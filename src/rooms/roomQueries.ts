@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { keyElements, type CallerKey } from '../core/data/useQueryKey';
-import { useUserStore } from '../core/store/useStore';
+import { useHubKeyPrefix, type CallerKey } from '../core/data/useQueryKey';
 
 export const MY_RESERVATIONS_KEY = 'MyReservations';
 export const AVAILABLE_ROOMS_KEY = 'AvailableRooms';
@@ -24,20 +23,20 @@ export const AFTER_RESERVATION_CHANGE: CallerKey[] = [
  */
 export function useRefetchRooms() {
   const queryClient = useQueryClient();
-  const hub = useUserStore().data.app ?? '';
+  const prefix = useHubKeyPrefix();
   return useCallback(
     (keys: CallerKey[]) =>
       Promise.all(
         keys.map((key) =>
-          queryClient.refetchQueries({ queryKey: [hub, ...keyElements(key)] }).then(() =>
+          queryClient.refetchQueries({ queryKey: prefix(key) }).then(() =>
             queryClient.invalidateQueries({
-              queryKey: [hub, ...keyElements(key)],
+              queryKey: prefix(key),
               refetchType: 'none',
             }),
           ),
         ),
       ),
-    [hub, queryClient],
+    [prefix, queryClient],
   );
 }
 
@@ -47,16 +46,16 @@ export function useRefetchRooms() {
  */
 export function useInvalidateAfterReservationChange() {
   const queryClient = useQueryClient();
-  const hub = useUserStore().data.app ?? '';
+  const prefix = useHubKeyPrefix();
   return useCallback(
     (roomId: string | undefined, { lists }: { lists: boolean }) => {
       const keys: CallerKey[] = lists ? [...AFTER_RESERVATION_CHANGE] : [];
       if (roomId) keys.push(roomDetailsKey(roomId));
       return Promise.all(
-        keys.map((key) => queryClient.invalidateQueries({ queryKey: [hub, ...keyElements(key)] })),
+        keys.map((key) => queryClient.invalidateQueries({ queryKey: prefix(key) })),
       );
     },
-    [hub, queryClient],
+    [prefix, queryClient],
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Dictionary } from '../core/dictionary/Dictionary';
 import { isRecord, textOf } from '../core/data/replyFields';
+import { isRefusal, refusalMessage } from '../core/data/writeVerdict';
 import { containsText } from '../ui/search/containsText';
 
 /** A room as the room lists and the room detail receive it. */
@@ -195,9 +196,5 @@ export const idKey = (id: unknown): string => textOf(id) ?? '';
 /** A cancellation reply that says the server refused it: its message, else the fixed text. */
 export const CANCEL_FAILED_TEXT = 'An error occurred. Please try again after some time.';
 export function cancelRefusal(reply: unknown): string | undefined {
-  if (!isRecord(reply) || !('success' in reply)) return undefined;
-  const { success, message } = reply;
-  const refused = success === 0 || success === false || success === '0';
-  if (!refused) return undefined;
-  return typeof message === 'string' && message ? message : CANCEL_FAILED_TEXT;
+  return isRefusal(reply) ? (refusalMessage(reply) ?? CANCEL_FAILED_TEXT) : undefined;
 }

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Every key path of the registry and the file under src/assets/images/ it must load.
@@ -88,9 +88,13 @@ function registryOfFileNames(): object {
 }
 
 describe('ImageAssets', () => {
-  it('loads each of its 58 pictures from the file of its key path', () => {
-    expect(Object.keys(FILES)).toHaveLength(58);
+  it('loads each picture from the file of its key path, and every picture file has a key', () => {
     expect(leaves(registryOfFileNames())).toEqual(FILES);
+    const root = path.join(__dirname, '../assets/images');
+    const onDisk = (readdirSync(root, { recursive: true }) as string[])
+      .map((file) => file.split(path.sep).join('/'))
+      .filter((file) => /\.(png|jpe?g|gif|webp)$/i.test(file));
+    expect(new Set(Object.values(FILES))).toEqual(new Set(onDisk));
   });
 
   it('cannot be changed by a screen', () => {

@@ -1,5 +1,4 @@
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 
 import { useDictionary } from '../core/dictionary/useDictionary';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from './theme';
+import { isIos } from '../platform/platformName';
 
 export interface SubHeaderProps {
   title: string;
@@ -54,7 +54,7 @@ function useStyle() {
       fontSize: dW(13.5),
       letterSpacing: dW(0.2),
       color: theme.colors[ThemeColorKeys.PLACEHOLDERTEXT],
-      marginBottom: dW(Platform.select({ ios: 1, default: 4 })),
+      marginBottom: dW(isIos() ? 1 : 4),
     },
     viewAll: {
       fontFamily: FontFamily.REGULAR,

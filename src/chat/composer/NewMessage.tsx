@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -27,7 +26,8 @@ import { useUpload } from '../../media/useUpload';
 import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { chatDetailKey, TypingStatus } from '../ChatThread';
-import { messagePath } from './useNewChat';
+import { messagePath } from './useSendMessage';
+import { isWeb } from '../../platform/platformName';
 
 export const TYPING_PAUSE_MS = 3000;
 /** The field empties this long after a text is handed over. */
@@ -145,7 +145,7 @@ export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageP
 
   // In the browser Enter sends and Shift+Enter starts a new line.
   const onKeyPress = (event: KeyEvent) => {
-    if (Platform.OS !== 'web') return;
+    if (!isWeb()) return;
     const { key, shiftKey } = event.nativeEvent;
     if (key === 'Enter' && !shiftKey) {
       event.preventDefault();
@@ -185,7 +185,7 @@ export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageP
             autoFocus
             returnKeyType="send"
             submitBehavior="submit"
-            onSubmitEditing={Platform.OS === 'web' ? undefined : send}
+            onSubmitEditing={isWeb() ? undefined : send}
             onKeyPress={onKeyPress}
             ref={input}
             // The keyboard opens with the conversation and comes back whenever the bar is laid out.

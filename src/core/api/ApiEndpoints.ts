@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { appVersion } from './appVersion';
 import { BuildConfig, DEFAULT_SERVER_URL } from './BuildConfig';
 import { encodeQueryValue as q, type PathTakingValue, type QueryValue } from './withValue';
+import { platformName } from '../../platform/platformName';
 
 // Paths are relative to the API prefix unless they say otherwise. A path ending in "=" is
 // completed with `withValue`, one ending in "?" (or any path taking further pairs) with
@@ -163,7 +162,7 @@ export const ApiEndpoints = {
   INVITE_CONNECTIONS: (ownId: QueryValue, typeWord: QueryValue, typeId: QueryValue) =>
     `/mobile_users_new?view=connections&id=${q(ownId)}&type=${q(typeWord)}&type_id=${q(typeId)}`,
   /** Requested at the server base itself, outside the API prefix. */
-  LOGIN_WITH_MOBILE_TOKEN: mobileTokenLoginPath(Platform.OS),
+  LOGIN_WITH_MOBILE_TOKEN: mobileTokenLoginPath(platformName()),
   MAPS_LIST: '/mobile_maps',
   MENU_DROPDOWN: '/mobile_apps?view=myapps&app_code=Jorvane&dropdown=1',
   MOBILE_MENU: `/mobile_menu?app_version=${q(appVersion)}`,

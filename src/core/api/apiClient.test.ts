@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { apiClient, isJVEndpoint, setBaseUrl } from './apiClient';
+import { apiClient, isApiError, isJVEndpoint, setBaseUrl } from './apiClient';
 import { AuthenticationService } from './AuthenticationService';
 import { DEFAULT_SERVER_URL } from './BuildConfig';
 import { ServiceEndpoints } from './ServiceEndpoints';
@@ -45,7 +44,7 @@ async function failure(promise: Promise<unknown>) {
     () => undefined,
     (reason: unknown) => reason,
   );
-  if (!axios.isAxiosError(error)) throw new Error('expected the request to fail');
+  if (!isApiError(error)) throw new Error('expected the request to fail');
   return error;
 }
 

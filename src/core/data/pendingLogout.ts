@@ -1,6 +1,7 @@
 import { onNetworkBack } from '../../platform/network';
 import { deviceStorage } from '../../platform/storage';
 import { logError } from '../logger';
+import { jvRequest } from './jvRequest';
 
 /** Device item of a logout request the server has not received yet: its address. */
 export const PENDING_LOGOUT_KEY = 'PENDING_LOGOUT';
@@ -32,7 +33,7 @@ export function sendPendingLogout(): Promise<void> {
     const address = await stored();
     if (!address) return;
     try {
-      await fetch(address, { method: 'GET', credentials: 'include' });
+      await jvRequest(address);
     } catch {
       return; // still offline: sent with the next request or when the network is back
     }

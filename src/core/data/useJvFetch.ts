@@ -1,24 +1,17 @@
 import { useCallback } from 'react';
 
 import { showToast } from '../../platform/toast';
-import { serverBase } from '../api/serverBase';
 import { logInfo } from '../logger';
 import { redactAddress } from '../redact';
 import { useUserStore } from '../store/useStore';
+import { API_PREFIX, jvAddress, jvRequest, resolveAddress } from './jvRequest';
 import { sendPendingLogout } from './pendingLogout';
 import { sessionRenewal } from './sessionRenewal';
 import { assertOnline, assertRequestFits } from './writeRules';
 
-export const API_PREFIX = '/mobile_ws/v18';
+export { API_PREFIX, resolveAddress };
 
 export type JvFetch = (path: string, signal?: AbortSignal) => Promise<unknown>;
-
-/** The address of a path: absolute ones as they are, others on the user's server. */
-export function resolveAddress(path: string, baseUrl: string | undefined): string {
-  if (path.startsWith('http')) return path;
-  if (!baseUrl) throw new TypeError('Network request failed: no server chosen');
-  return `${baseUrl}${API_PREFIX}${path}`;
-}
 
 /** A read the server kept refusing for want of a session, also after the session was renewed. */
 export class SessionExpiredError extends Error {
@@ -36,12 +29,12 @@ function useSend(showLogs: boolean) {
   return useCallback(
     async (path: string, signal?: AbortSignal): Promise<Response | null> => {
       // The base as the request starts (after any switch of server), not as the screen drew.
-      const address = path.startsWith('http') ? path : resolveAddress(path, await serverBase());
+      const address = await jvAddress(path);
       if (signal?.aborted) return null;
       await sendPendingLogout();
       if (signal?.aborted) return null;
       const started = Date.now();
-      const response = await fetch(address, { method: 'GET', credentials: 'include' });
+      const response = await jvRequest(address);
       const elapsed = Math.round(Date.now() - started);
       logInfo(`${redactAddress(address)} took ${elapsed}ms`);
       if (logging) showToast({ type: 'info', text1: `${redactAddress(path)} ${elapsed}ms` });

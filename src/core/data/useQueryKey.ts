@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useUserStore } from '../store/useStore';
 
@@ -9,6 +9,20 @@ export function keyElements(key: CallerKey): unknown[] {
   return Array.isArray(key) ? [...key] : [key];
 }
 
+/**
+ * The hub-scoped start of every entry of a key, whatever its search text: [hub id, …key]. The
+ * one place the hub goes in front of a key; a prefix matches every search of the key.
+ */
+export function hubKeyPrefix(hub: string, key: CallerKey): unknown[] {
+  return [hub, ...keyElements(key)];
+}
+
+/** `hubKeyPrefix` for the user's hub. */
+export function useHubKeyPrefix(): (key: CallerKey) => unknown[] {
+  const hub = useUserStore().data.app ?? '';
+  return useCallback((key: CallerKey) => hubKeyPrefix(hub, key), [hub]);
+}
+
 /** A cache key scoped by hub: [hub id, …key, search text]. */
 export function useQueryKey(key: CallerKey, search = ''): unknown[] {
   const { data: user } = useUserStore();
@@ -16,7 +30,7 @@ export function useQueryKey(key: CallerKey, search = ''): unknown[] {
   // The caller's key is compared by content, so a fresh list each draw keeps the same key.
   const serialized = JSON.stringify(keyElements(key));
   return useMemo(
-    () => [hub, ...(JSON.parse(serialized) as unknown[]), search],
+    () => [...hubKeyPrefix(hub, JSON.parse(serialized) as unknown[]), search],
     [hub, serialized, search],
   );
 }
@@ -25,5 +39,5 @@ export function useQueryKey(key: CallerKey, search = ''): unknown[] {
 export function useQueryKeyBuilder(): { buildQuery: (key: CallerKey) => unknown[] } {
   const { data: user } = useUserStore();
   const hub = user.app ?? '';
-  return useMemo(() => ({ buildQuery: (key) => [hub, ...keyElements(key), ''] }), [hub]);
+  return useMemo(() => ({ buildQuery: (key) => [...hubKeyPrefix(hub, key), ''] }), [hub]);
 }

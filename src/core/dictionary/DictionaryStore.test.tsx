@@ -54,7 +54,9 @@ describe('dictionary store', () => {
     act(() => merge({ 'Feed-FeedTitle': 'Feed', 'Extra-Key': 'Extra' }));
 
     expect(screen.getByTestId('title')).toHaveTextContent('Feed');
-    expect(Object.keys(seen)).toHaveLength(905);
+    expect(Object.keys(seen)).toEqual([
+      ...new Set([...Object.keys(initialDictionary), 'Extra-Key']),
+    ]);
     expect(Object.values(seen).filter((text) => text !== '')).toEqual(['Feed', 'Extra']);
     await waitFor(async () => expect(await stored()).toEqual(seen));
 

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { deviceStorage } from '../../platform/storage';
+import { isRecord } from '../data/replyFields';
 import { logError } from '../logger';
 
 export const FILTER_STORE_KEY = 'TZAXZT_FBKDJ_SKJ_00_4_6143';
@@ -68,7 +69,6 @@ export function useFilterStore<T = unknown>(name: string) {
     (value: unknown) =>
       setDataToStore((content) => {
         const entry = content[name];
-        const isRecord = (v: unknown): v is object => !!v && typeof v === 'object';
         return {
           [name]: isRecord(value) ? { ...(isRecord(entry) ? entry : {}), ...value } : value,
         };

@@ -1,4 +1,5 @@
 import { apiClient } from '../api/apiClient';
+import { isRecord } from '../data/replyFields';
 import { ServiceEndpoints } from '../api/ServiceEndpoints';
 import type { ListingConfig, ListingFilter, MenuListOption } from './ListingConfig';
 
@@ -113,9 +114,8 @@ export const ListingHelper = {
       params: { listing },
     });
     const config = reply.data;
-    const isRecord = !!config && typeof config === 'object' && !Array.isArray(config);
-    const filters = isRecord ? (config as ListingConfig).filters : undefined;
-    if (!isRecord || (filters != null && !Array.isArray(filters))) {
+    const filters = isRecord(config) ? config.filters : undefined;
+    if (!isRecord(config) || (filters != null && !Array.isArray(filters))) {
       throw new MalformedReplyError(
         `the listing configuration "${listing}" has no list of filters`,
       );

@@ -5,6 +5,7 @@ import { useUserStore } from '../store/useStore';
 import type { ListingConfig, ListingFilter } from './ListingConfig';
 import { ListingHelper } from './ListingHelper';
 import { useFilterStore } from './FilterStore';
+import { hubKeyPrefix } from '../data/useQueryKey';
 
 export interface JvApiStateOptions {
   initialOrdering?: string[];
@@ -53,7 +54,7 @@ export function useJvApiState({
 
   // Scoped by hub like every other cached reply, so one school's configuration never serves another.
   const configQuery = useQuery({
-    queryKey: [user.app ?? '', parentModule, 'config', module],
+    queryKey: hubKeyPrefix(user.app ?? '', [parentModule, 'config', module]),
     queryFn: () => configFunction!(),
     staleTime: CONFIG_STALE_TIME,
     enabled: !!configFunction,

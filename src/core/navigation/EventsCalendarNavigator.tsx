@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Header } from '../../ui/header/Header';
@@ -19,11 +19,12 @@ import { RouteNames } from '../RouteNames';
 import { EventsCalendarTabs } from './EventsCalendarTabs';
 import { FilterButton } from './FilterButton';
 import { useJvNavigation } from './useJvNavigation';
+import { isAndroid } from '../../platform/platformName';
 
 const Stack = createStackNavigator();
 
 // The header keeps clear of Android's status bar itself; elsewhere the safe area does.
-const HEADER_EDGES: Edge[] = Platform.OS === 'android' ? [] : ['top'];
+const HEADER_EDGES: Edge[] = isAndroid() ? [] : ['top'];
 
 const MODULE = FilterModule.EVENTS;
 

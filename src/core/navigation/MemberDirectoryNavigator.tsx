@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Header } from '../../ui/header/Header';
@@ -17,6 +17,7 @@ import { actualDeviceSize, ThemeColorKeys, useTheme } from '../../ui/theme';
 import type { MenuItem } from '../menu/MobileMenu';
 import { RouteNames } from '../RouteNames';
 import { DirectoryTab, MemberDirectoryTabs } from './MemberDirectoryTabs';
+import { isAndroid } from '../../platform/platformName';
 
 const Stack = createStackNavigator();
 
@@ -25,7 +26,7 @@ const TABS_ROUTE = RouteNames.dashboard.more.member_directory.NAME;
 const TAB_NAMES: readonly string[] = Object.values(DirectoryTab);
 
 // The header keeps clear of Android's status bar itself; elsewhere the safe area does.
-const HEADER_EDGES: Edge[] = Platform.OS === 'android' ? [] : ['top'];
+const HEADER_EDGES: Edge[] = isAndroid() ? [] : ['top'];
 
 export interface MemberDirectoryParams {
   /** Its name is the header's title. */

@@ -1,6 +1,7 @@
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { isAndroid } from '../../platform/platformName';
 
 export interface OnboardingPopupProps {
   visible: boolean;
@@ -97,7 +98,7 @@ function useStyle() {
       fontSize: dW(14),
       color: '#cccccc',
       textAlign: 'center',
-      marginBottom: dW(Platform.OS === 'android' ? 16 : 26),
+      marginBottom: dW(isAndroid() ? 16 : 26),
     },
   });
 }

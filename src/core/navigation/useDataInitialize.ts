@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { jvRequest } from '../data/jvRequest';
 import { useLogin } from '../../onboarding/session/useLogin';
 import { currentAppState, onAppStateChange, type AppStatus } from '../../platform/appState';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -54,8 +55,9 @@ export function useDataInitialize(): boolean {
       const reply = await client.fetchQuery({
         queryKey: ['dictionary'],
         queryFn: async () => {
-          const response = await fetch(
+          const response = await jvRequest(
             `${DEFAULT_SERVER_URL ?? ''}${withValue(DICTIONARY_PATH, locale)}`,
+            { credentials: 'same-origin' },
           );
           return (await response.json()) as unknown;
         },

@@ -10,6 +10,7 @@ import {
 
 import { onSecureItemChange, secureStorage } from '../../platform/secureStorage';
 import { setServerBase } from '../api/serverBase';
+import { isRecord } from '../data/replyFields';
 import { logError } from '../logger';
 
 export const SECURE_STORE_KEY = 'YKQMH_TCJ_94_0_1761';
@@ -31,14 +32,11 @@ export interface StoreValue {
   reload: () => Promise<StoreRecord | null>;
 }
 
-export const DoduzoviContext = createContext<StoreValue>({
+export const SecureStoreContext = createContext<StoreValue>({
   data: {},
   setDataToStore: () => {},
   reload: async () => null,
 });
-
-const isRecord = (value: unknown): value is StoreRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The user record's server base, where every request takes it from. */
 function followUserServer(record: StoreRecord) {
@@ -135,5 +133,5 @@ export function Store({ storeKey = SECURE_STORE_KEY, initialData = {}, children 
 
   const value = useMemo(() => ({ data, setDataToStore, reload }), [data, setDataToStore, reload]);
   if (!ready) return null;
-  return <DoduzoviContext.Provider value={value}>{children}</DoduzoviContext.Provider>;
+  return <SecureStoreContext.Provider value={value}>{children}</SecureStoreContext.Provider>;
 }

@@ -1,10 +1,8 @@
 import { useCallback, useContext, useMemo } from 'react';
 
+import { isRecord } from '../data/replyFields';
 import { initialUser, type UserSlice, type VersionSlice } from './initialUser';
-import { DoduzoviContext } from './Store';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object';
+import { SecureStoreContext } from './Store';
 
 export interface SliceAccess<T> {
   data: T;
@@ -14,7 +12,7 @@ export interface SliceAccess<T> {
 
 /** One slice of the secure store. */
 export function useStore<T = unknown>(sliceName: string): SliceAccess<T> {
-  const { data, setDataToStore } = useContext(DoduzoviContext);
+  const { data, setDataToStore } = useContext(SecureStoreContext);
   const setData = useCallback(
     (value: unknown) =>
       setDataToStore((record) => {
@@ -45,5 +43,5 @@ export function useVersionStore(): SliceAccess<VersionSlice | undefined> {
 
 /** Reads the stored record again (another tab may have changed it); gives it, or null. */
 export function useStoreReload(): () => Promise<Record<string, unknown> | null> {
-  return useContext(DoduzoviContext).reload;
+  return useContext(SecureStoreContext).reload;
 }

@@ -18,6 +18,7 @@ import { CardContainer } from './CardContainer';
 import { cardView } from './cardView';
 import { NoDataView } from './NoDataView';
 import { useCardStyle } from './useCardStyle';
+import { hubKeyPrefix } from '../../core/data/useQueryKey';
 
 const C = RouteNames.dashboard.courses;
 const PAGE_SIZE = 3;
@@ -80,7 +81,7 @@ export function MyCourses() {
   const filters = listing.config?.filters ?? [];
   // The hub id leads the key, so another hub's courses never show after a switch.
   const courses = useQuery({
-    queryKey: [app ?? '', ...listing.getQueryKey(['courses-widget'])],
+    queryKey: hubKeyPrefix(app ?? '', listing.getQueryKey(['courses-widget'])),
     queryFn: () => CoursesService.getStudentCourses(filters, listing.ordering, 1, PAGE_SIZE),
   });
   const rows = courses.data?.data ?? [];

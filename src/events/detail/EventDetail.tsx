@@ -1,14 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../ui/icons/lazyIconSets';
@@ -49,10 +41,11 @@ import { Header } from './Header';
 import { JvEventIndicator } from './JvEventIndicator';
 import { useCopyEventLink } from './useCopyEventLink';
 import { useReportEvent } from './useReportEvent';
+import { isWeb } from '../../platform/platformName';
 
 /** The sheet's Add to Calendar and Invite Connections act once the sheet has gone. */
 const AFTER_SHEET_MS = 400;
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = !isWeb();
 const R = RouteNames.dashboard.events;
 
 // The posts' list comes with the feed's own chunk; the read of the posts starts with the page.

@@ -8,7 +8,7 @@ import { Header } from '../../ui/header/Header';
 import { Search } from '../../ui/search/Search';
 import { useSchoolSearchDynamic } from '../../ui/search/useSchoolSearchDynamic';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { ListScreen } from '../ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { textField } from '../EventListItem';
 import { Speaker, Sponsor, type EventSpeaker, type EventSponsor } from './Speaker';
 

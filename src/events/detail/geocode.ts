@@ -1,3 +1,4 @@
+import { outsideRead } from '../../core/data/jvRequest';
 import { isRecord } from '../../core/data/replyFields';
 import { logWarning } from '../../core/logger';
 import { redactAddress } from '../../core/redact';
@@ -38,7 +39,7 @@ export async function geocode(address: string, signal?: AbortSignal): Promise<Ge
   const query = `address=${encodeURIComponent(address)}&key=${encodeURIComponent(key)}`;
   const url = `${endpoint}${endpoint.includes('?') ? '&' : '?'}${query}`;
   try {
-    const response = await fetch(url, { method: 'GET', credentials: 'omit', signal });
+    const response = await outsideRead(url, signal);
     const point = pointOfReply(JSON.parse(await response.text()));
     if (!point) logWarning(`The address was not found by ${redactAddress(url)}`);
     return point;

@@ -1,5 +1,4 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import {
@@ -9,15 +8,13 @@ import {
   showWriteFailure,
   WRITE_FAILED_TEXT,
 } from '../../core/data/writeRules';
-import { useDirectRequest } from '../../chat/useDirectRequest';
+import { useDirectRequest } from '../../core/data/useDirectRequest';
 import { showToast } from '../../platform/toast';
-import { JvModal } from '../../ui/modal/JvModal';
-import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { REPORT_REASON_PLACEHOLDER, ReportReasonDialog } from '../../ui/report/ReportReasonDialog';
+import { useTextLimit } from '../../ui/text/TooLongNotice';
 
 export const REPORT_TITLE =
   'Are you sure that you want to report this Event? If so, please enter a reason.';
-const REASON_PLACEHOLDER = 'Please enter a reason.';
 
 /**
  * The event's report dialog and its setter. "Report" hides the dialog and sends the reason;
@@ -30,7 +27,6 @@ export function useReportEvent(eventId: string): {
   setVisible: (visible: boolean) => void;
   dialog: ReactNode;
 } {
-  const { colors } = useTheme();
   const [visible, setShown] = useState(false);
   const [reason, setReason] = useState('');
   const send = useDirectRequest();
@@ -54,7 +50,7 @@ export function useReportEvent(eventId: string): {
     if (excess > 0 || isWriteInFlight(intent)) return;
     setShown(false);
     if (reason === '') {
-      showToast({ type: 'error', text1: REASON_PLACEHOLDER });
+      showToast({ type: 'error', text1: REPORT_REASON_PLACEHOLDER });
       return;
     }
     let outcome;
@@ -84,40 +80,17 @@ export function useReportEvent(eventId: string): {
   };
 
   const dialog = (
-    <JvModal
+    <ReportReasonDialog
       visible={visible}
       title={REPORT_TITLE}
-      doneText="Report"
-      cancelText="Cancel"
-      // Greyed, not red, while the reason cannot be sent.
-      redNegative={excess === 0}
-      shouldDisableDoneButton={excess > 0}
+      reason={reason}
+      onChangeReason={setReason}
+      excess={excess}
+      tooLong={tooLong}
       onDone={() => void onReport()}
       onCancel={onCancel}
-    >
-      <TextInput
-        value={reason}
-        onChangeText={setReason}
-        placeholder={REASON_PLACEHOLDER}
-        placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
-        autoFocus
-        style={[styles.field, { color: colors[ThemeColorKeys.TEXT] }]}
-        testID="events.detail.reportReason"
-      />
-      <TooLongNotice reason={tooLong} testID="events.detail.reportTooLong" />
-    </JvModal>
+      testIDs={{ field: 'events.detail.reportReason', tooLong: 'events.detail.reportTooLong' }}
+    />
   );
   return { setVisible, dialog };
 }
-
-const styles = StyleSheet.create({
-  field: {
-    marginHorizontal: dW(16),
-    marginTop: dW(8),
-    paddingVertical: dW(8),
-    borderBottomWidth: 1,
-    borderBottomColor: '#cccccc',
-    fontFamily: FontFamily.REGULAR,
-    fontSize: dW(15),
-  },
-});

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { dW } from '../../ui/theme';
+import { isWeb } from '../../platform/platformName';
 
 const HALF_BEAT_MS = 800;
 // The browser build has no native driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = !isWeb();
 
 /** The pulsing red dot of the Live switch. */
 export function BeatAnim() {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -39,7 +38,7 @@ import { SubHeader } from '../../ui/SubHeader';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { EventCardSmall } from '../EventCardSmall';
 import type { EventListItem } from '../EventListItem';
-import { ListScreen } from '../ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { RecentSearchCard } from '../RecentSearchCard';
 import { recentSearchPath, SCREENTYPES, type RecentSearchItem } from '../useSaveSearch';
 import { BeatAnim } from './BeatAnim';
@@ -53,7 +52,8 @@ import {
 } from './EventsOverview';
 import { EventsAttended, ListHeaderComponent, MultiDayEvents } from './MyEventsSections';
 import { UpcomingEvents } from './UpcomingEvents';
-import { eventsListKey } from './useInterestedEvent';
+import { eventsListKey } from '../eventKeys';
+import { isAndroid } from '../../platform/platformName';
 
 export interface EventsParams {
   item?: Partial<MenuItem> | { name?: string };
@@ -109,7 +109,7 @@ export function Events() {
   const [refetchTime, setRefetchTime] = useState(now);
 
   useEffect(() => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
   const query = useJvInfiniteQuery<unknown, EventListItem>({

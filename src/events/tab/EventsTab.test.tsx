@@ -15,7 +15,8 @@ import {
   type EventsOverview,
 } from './EventsOverview';
 import { managedDateLine } from './MyEventsSections';
-import { eventsListKey, useInterestedEvent, withInterestFlipped } from './useInterestedEvent';
+import { eventsListKey } from '../eventKeys';
+import { useInterestedEvent, withInterestFlipped } from './useInterestedEvent';
 import { useListGestures } from './useListGestures';
 
 const event = (event_id: number, fields: Partial<EventListItem> = {}): EventListItem => ({

@@ -10,13 +10,7 @@ import { useQueryKey } from '../../core/data/useQueryKey';
 import { isWriteInFlight } from '../../core/data/writeRules';
 import { sameId } from '../../people/connectionStatus';
 import type { EventListItem } from '../EventListItem';
-
-/** The caller's key of the Events tab's list (the hub id and search text come in front and behind). */
-export const eventsListKey = (trackId: string | number | undefined, refetchTime: string) => [
-  'events',
-  trackId === undefined ? null : String(trackId),
-  refetchTime,
-];
+import { eventsListKey } from '../eventKeys';
 
 /** The cached pages with the event's interest flipped on every copy of it (new objects). */
 export function withInterestFlipped(cached: unknown, eventId: unknown): unknown {

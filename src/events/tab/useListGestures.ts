@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { isWeb } from '../../platform/platformName';
 
 // The browser's lists report no momentum scrolls; there the lock opens once the page is in.
-const UNLOCK_WHEN_FETCHED = Platform.OS === 'web';
+const UNLOCK_WHEN_FETCHED = isWeb();
 
 /**
  * Pull-to-refresh and load-more of the event lists: a pull marks the reload as the user's (the

@@ -18,9 +18,9 @@ import { JvList } from '../../ui/list/JvList';
 import { SubHeaderWithBackground } from '../../ui/list/SubHeaderWithBackground';
 import { Search } from '../../ui/search/Search';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { ListScreen } from '../ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { pageWithLists } from '../pageFields';
-import { usePagedList } from '../usePagedList';
+import { usePagedList } from '../../ui/list/usePagedList';
 import {
   CHECKIN_KEY,
   CheckinStatus,

@@ -33,7 +33,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { showToast } from '../../platform/toast';
 import { Header } from '../../ui/header/Header';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { ListScreen } from '../ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import {
   afterCancel,
   cancelLabel,
@@ -45,7 +45,7 @@ import {
   type EventTicket,
 } from './eventTickets';
 import { TicketView } from './TicketView';
-import { failedWrite, writeVerdict, type WriteVerdict } from './writeVerdict';
+import { failedWrite, writeVerdict, type WriteVerdict } from '../../core/data/writeVerdict';
 
 export interface EventTicketsParams {
   id: string | number;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
@@ -12,10 +12,11 @@ import { Header } from '../../ui/header/Header';
 import { IconMore } from '../../ui/icons/IconMore';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { ListScreen } from '../ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { createScanLock } from './scanLock';
 import { useTicketTypes } from './ticketTypes';
 import { useScanCheckin } from './useScanCheckin';
+import { isIos } from '../../platform/platformName';
 
 export interface QrScanParams {
   onRead?: (scan: ScanRecord) => void;
@@ -200,7 +201,7 @@ function useStyle() {
       position: 'absolute',
       left: dW(16),
       right: dW(16),
-      bottom: Platform.OS === 'ios' ? dW(2) : dW(24),
+      bottom: isIos() ? dW(2) : dW(24),
       borderRadius: dW(10),
       paddingVertical: dW(14),
       paddingHorizontal: dW(12),

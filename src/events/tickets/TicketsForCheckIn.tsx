@@ -26,10 +26,10 @@ import { Header } from '../../ui/header/Header';
 import { ErrorView } from '../../ui/states/ErrorView';
 import { JvListIndicator } from '../../ui/states/JvListIndicator';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
-import { ListScreen } from '../ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { CheckinStatus, checkinListKey, type UnregisteredPerson } from './checkinStatus';
 import { boundOf, stepCount, useTicketTypes } from './ticketTypes';
-import { failedWrite, writeVerdict, type WriteVerdict } from './writeVerdict';
+import { failedWrite, writeVerdict, type WriteVerdict } from '../../core/data/writeVerdict';
 
 export interface TicketsForCheckInParams {
   eventId: string | number;

@@ -17,7 +17,7 @@ import { createScanLock } from './scanLock';
 import { flipped, soundLines } from './SoundPopup';
 import { boundOf, stepCount, toTicketTypes } from './ticketTypes';
 import { sheetCodes } from './UserPopup';
-import { writeVerdict } from './writeVerdict';
+import { writeVerdict } from '../../core/data/writeVerdict';
 
 describe('check-in status codes', () => {
   it.each([

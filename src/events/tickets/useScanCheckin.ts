@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { encodeQueryValue } from '../../core/api/withValue';
 import { isRecord, textOf } from '../../core/data/replyFields';
-import { API_PREFIX } from '../../core/data/useJvFetch';
+import { jvAddress, jvRequest } from '../../core/data/jvRequest';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
 import {
   assertOnline,
@@ -92,7 +92,7 @@ export function useScanCheckin({ eventId, ticketId, playSound }: ScanCheckinOpti
     [later, shown],
   );
 
-  const { baseUrl, vibrate, sound } = user;
+  const { vibrate, sound } = user;
   const checkIn = useCallback(
     async (data: string) => {
       const intent = `scanCheckin:${eventId}:${data}`;
@@ -100,13 +100,14 @@ export function useScanCheckin({ eventId, ticketId, playSound }: ScanCheckinOpti
       setBusy(true);
       if (vibrate === 1) impactHeavy();
       if (sound === 1) playSound();
-      const address =
-        `${baseUrl ?? ''}${API_PREFIX}${ApiEndpoints.EVENT_CHECKIN_FOR_QR_SCAN}${encodeQueryValue(data)}` +
+      let address =
+        `${ApiEndpoints.EVENT_CHECKIN_FOR_QR_SCAN}${encodeQueryValue(data)}` +
         `&event_id=${encodeQueryValue(eventId)}&checkin=1&ticket_id=${encodeQueryValue(ticketId)}`;
       try {
         assertOnline();
+        address = await jvAddress(address);
         assertRequestFits(address);
-        const response = await fetch(address, { credentials: 'include' });
+        const response = await jvRequest(address);
         const reply: unknown = await response.json();
         if (reply === null) throw new Error('The check-in reply is empty');
         showBanner(bannerOf(reply));
@@ -123,18 +124,7 @@ export function useScanCheckin({ eventId, ticketId, playSound }: ScanCheckinOpti
         later(() => setBusy(false), BANNER_DELAY_MS);
       }
     },
-    [
-      baseUrl,
-      buildQuery,
-      eventId,
-      later,
-      playSound,
-      queryClient,
-      showBanner,
-      sound,
-      ticketId,
-      vibrate,
-    ],
+    [buildQuery, eventId, later, playSound, queryClient, showBanner, sound, ticketId, vibrate],
   );
 
   return { checkIn, busy, banner, shown };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { withValue } from '../../core/api/withValue';
@@ -19,6 +19,7 @@ import {
 } from '../feedTypes';
 import { Post } from '../Post';
 import { usePost } from '../usePost';
+import { isWeb } from '../../platform/platformName';
 
 export interface CommentListProps {
   postItem: FeedPost;
@@ -107,7 +108,7 @@ export function CommentList({ postItem, module, moduleId }: CommentListProps) {
       // The browser has no pull to refresh, and its scroll view would invert the list twice
       // (the control's wrapper and the scroll view both take the list's style).
       refreshControl={
-        Platform.OS === 'web' ? undefined : (
+        isWeb() ? undefined : (
           <RefreshControl refreshing={false} onRefresh={() => void comments.refetch()} />
         )
       }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { withQuery, withValue } from '../../core/api/withValue';
@@ -28,6 +28,7 @@ import { idText, isRecord } from '../feedTypes';
 import { removeTimezone } from './dateTime';
 import { REPORT_REASON_KEY } from './postKeys';
 import { reportPath, useReportPost, type ReportArgs } from './useReportPost';
+import { isIos } from '../../platform/platformName';
 
 /** One reason a report can give, as the server lists them. */
 export interface ReportReason {
@@ -202,7 +203,7 @@ export function ReportPostPopup() {
       shouldDisableDoneButton={
         limit.excess > 0 || (!bookRoom && !mayReport(reason, required, explanation))
       }
-      bottomPadding={Platform.OS === 'ios' ? 250 : 0}
+      bottomPadding={isIos() ? 250 : 0}
       // While the booking is on its way the pop-up stays: its answer closes it.
       onCancel={booking.isPending ? undefined : leave}
       onDone={bookRoom ? sendBooking : sendReport}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -15,6 +15,7 @@ import { feedPostsOf, idText, isFeedPage, type FeedPage, type FeedPost } from '.
 import { CommentList } from './CommentList';
 import { NewComment } from './NewComment';
 import { onePostKey } from './postKeys';
+import { isIos } from '../../platform/platformName';
 
 export interface WriteCommentParams {
   postItem?: FeedPost;
@@ -63,10 +64,7 @@ export function WriteComment() {
 
   return (
     <SafeAreaView style={[styles.screen, background]} testID="feed.comments.screen">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={isIos() ? 'padding' : undefined}>
         <Header isTabScreen={false} title={dictionary['NewHomeComments-Comments']} />
         <CommentList postItem={post} module={module} moduleId={moduleId} />
         <NewComment item={post} module={module} moduleId={moduleId} />

@@ -2,7 +2,7 @@ import { removeTimezone, validateDateTimeFormat } from './dateTime';
 import { firstPage, imageAddress, opacityAt } from './ImagesPopup';
 import { postOptions, type PostPopupParams } from './PostPopup';
 import { mayReport, reportTarget } from './ReportPostPopup';
-import { isRefusal } from './useReportPost';
+import { isRefusal } from '../../core/data/writeVerdict';
 import { mayDeleteComment } from './CommentsPopup';
 
 describe('date and time of a booking', () => {

@@ -11,7 +11,7 @@ import { useMenu } from '../../core/menu/useMenu';
 import { commentsKey, feedKey, type FeedOwnerId } from '../feedKeys';
 import { editCommentsInPages, type FeedPages } from '../feedEdits';
 import { idText, PLACEHOLDER_COMMENT_ID, type FeedComment, type FeedPost } from '../feedTypes';
-import { isRefusal } from './useReportPost';
+import { isRefusal } from '../../core/data/writeVerdict';
 
 /** The request that sends `text` as a comment on the post of `uid`. */
 export function commentPath(uid: string, text: string): string {

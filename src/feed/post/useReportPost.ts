@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { useJvFetch } from '../../core/data/useJvFetch';
+import { isRefusal } from '../../core/data/writeVerdict';
 import {
   OFFLINE_WRITE_TEXT,
   OfflineError,
@@ -22,13 +23,6 @@ export interface ReportArgs {
 
 export const REPORTED_TEXT = 'Post reported';
 export const REPORT_FAILED_TEXT = 'Something went wrong';
-
-/** A reply that says the server refused the report. */
-export function isRefusal(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object' || !('success' in reply)) return false;
-  const success = (reply as { success: unknown }).success;
-  return success === false || success === 0 || success === '0' || success === 'false';
-}
 
 /** The path of a report. */
 export function reportPath({

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -41,6 +40,7 @@ import {
   type FeedPrivacyLevel,
   type PrivacyTarget,
 } from './feedPrivacy';
+import { isIos } from '../../platform/platformName';
 
 export interface WritePostParams {
   gallery?: boolean;
@@ -161,10 +161,7 @@ function Composer() {
   const light = colors[ThemeColorKeys.TEXT_LIGHT];
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.fill} behavior={isIos() ? 'padding' : undefined}>
       <Header
         isTabScreen={false}
         title={dictionary['NewHome-CreatePost'] ?? ''}

@@ -1,6 +1,7 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { isRefusal, refusalMessage } from '../../core/data/writeVerdict';
 import { logError } from '../../core/logger';
 import { isVideo } from '../../media/isVideo';
 import type { MediaAttachment, PickedMedia } from '../../media/mediaTypes';
@@ -131,13 +132,8 @@ export const isVideoPost = (media: PickedMedia[]): boolean =>
 
 /** A reply that says no: success false, 0, "0" or "false". */
 export function refusalOf(reply: unknown): { message?: string } | undefined {
-  if (!isRecord(reply)) return undefined;
-  const { success } = reply;
-  const refused = success === false || success === 0 || success === '0' || success === 'false';
-  if (!refused) return undefined;
-  const message =
-    typeof reply.message === 'string' && reply.message.trim() ? reply.message : undefined;
-  return { message };
+  if (!isRefusal(reply)) return undefined;
+  return { message: refusalMessage(reply) };
 }
 
 /**

@@ -1,14 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -42,8 +34,9 @@ import { Member } from './member/Member';
 import { NonMember } from './NonMember';
 import { GROUP_DETAIL_KEY } from './useJoinGroup';
 import { useReportGroup } from './useReportGroup';
+import { isWeb } from '../../platform/platformName';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = !isWeb();
 const G = RouteNames.dashboard.groups;
 /** Space between the collapsed header and the top of the content. */
 const TOP_SPACE = 32;

@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 
-import { useDirectRequest } from '../../chat/useDirectRequest';
+import { useDirectRequest } from '../../core/data/useDirectRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import {
   assertOnline,
@@ -11,14 +10,13 @@ import {
   WRITE_FAILED_TEXT,
 } from '../../core/data/writeRules';
 import { showToast } from '../../platform/toast';
-import { JvModal } from '../../ui/modal/JvModal';
-import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { REPORT_REASON_PLACEHOLDER, ReportReasonDialog } from '../../ui/report/ReportReasonDialog';
+import { useTextLimit } from '../../ui/text/TooLongNotice';
 import type { GroupId } from './groupDetailRecord';
 
 export const REPORT_TITLE =
   'Are you sure that you want to report this group? If so, please enter a reason.';
-export const REASON_PLACEHOLDER = 'Please enter a reason.';
+export const REASON_PLACEHOLDER = REPORT_REASON_PLACEHOLDER;
 
 /**
  * The group's report dialog and its setter. "Report" with an empty reason hides the dialog and
@@ -32,7 +30,6 @@ export function useReportGroup(groupId: GroupId | undefined): {
   setVisible: (visible: boolean) => void;
   dialog: ReactNode;
 } {
-  const { colors } = useTheme();
   const [visible, setVisible] = useState(false);
   const [reason, setReason] = useState('');
   const send = useDirectRequest();
@@ -85,39 +82,18 @@ export function useReportGroup(groupId: GroupId | undefined): {
   };
 
   const dialog = (
-    <JvModal
+    <ReportReasonDialog
       visible={visible}
       title={REPORT_TITLE}
-      doneText="Report"
-      cancelText="Cancel"
-      redNegative
-      shouldDisableDoneButton={limit.excess > 0}
+      reason={reason}
+      onChangeReason={setReason}
+      excess={limit.excess}
+      tooLong={limit.reason}
+      greyWhileTooLong={false}
       onDone={() => void onReport()}
       onCancel={onCancel}
-    >
-      <TextInput
-        value={reason}
-        onChangeText={setReason}
-        placeholder={REASON_PLACEHOLDER}
-        placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
-        autoFocus
-        style={[styles.field, { color: colors[ThemeColorKeys.TEXT] }]}
-        testID="groups.detail.reportReason"
-      />
-      <TooLongNotice reason={limit.reason} testID="groups.detail.reportTooLong" />
-    </JvModal>
+      testIDs={{ field: 'groups.detail.reportReason', tooLong: 'groups.detail.reportTooLong' }}
+    />
   );
   return { setVisible, dialog };
 }
-
-const styles = StyleSheet.create({
-  field: {
-    marginHorizontal: dW(16),
-    marginTop: dW(8),
-    paddingVertical: dW(8),
-    borderBottomWidth: 1,
-    borderBottomColor: '#cccccc',
-    fontFamily: FontFamily.REGULAR,
-    fontSize: dW(15),
-  },
-});

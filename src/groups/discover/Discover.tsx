@@ -8,7 +8,7 @@ import { useDictionary } from '../../core/dictionary/useDictionary';
 import { FilterModule } from '../../core/filter/FilterModule';
 import type { MenuItem } from '../../core/menu/MobileMenu';
 import { FilterButton } from '../../core/navigation/FilterButton';
-import { ListScreen } from '../../events/ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { Header } from '../../ui/header/Header';
 import { useFocusRefetch } from '../../ui/list/useFocusRefetch';
 import { Search } from '../../ui/search/Search';

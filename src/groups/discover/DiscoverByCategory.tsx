@@ -5,7 +5,7 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { withValue } from '../../core/api/withValue';
 import { useJvQuery } from '../../core/data/useJvQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
-import { ListScreen } from '../../events/ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { Header } from '../../ui/header/Header';
 import { Search } from '../../ui/search/Search';
 import { ErrorView } from '../../ui/states/ErrorView';

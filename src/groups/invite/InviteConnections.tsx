@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
 import { useUserStore } from '../../core/store/useStore';
-import { usePagedList } from '../../events/usePagedList';
+import { usePagedList } from '../../ui/list/usePagedList';
 import { Header } from '../../ui/header/Header';
 import { JvList } from '../../ui/list/JvList';
 import { SubHeaderWithBackground } from '../../ui/list/SubHeaderWithBackground';

@@ -2,10 +2,10 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { isRecord } from '../../core/data/replyFields';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useQueryKey } from '../../core/data/useQueryKey';
+import { isRefusal } from '../../core/data/writeVerdict';
 import { inviteTypeWord, markInvited } from './invitations';
 
 export type InviteTarget = string | number;
@@ -16,8 +16,6 @@ export const inviteListKey = (id: InviteTarget | undefined, type: unknown) => [
   id ?? null,
   type ?? null,
 ];
-
-const REFUSED = new Set<unknown>([0, false, '0', 'false']);
 
 /**
  * Inviting one person: the person shows invited at once in the list of the current search, the
@@ -37,7 +35,7 @@ export function useInvitation(id: InviteTarget | undefined, type: unknown, searc
         intent: `invite:${String(id)}:${String(userId)}`,
         send: async () => {
           const reply = await jvFetch(ApiEndpoints.INVITE(id, userId, inviteTypeWord(type)));
-          if (isRecord(reply) && REFUSED.has(reply.success)) throw new Error('Invitation refused');
+          if (isRefusal(reply)) throw new Error('Invitation refused');
           return reply;
         },
       });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { textOf } from '../../core/data/replyFields';
-import { ListScreen } from '../../events/ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { Header } from '../../ui/header/Header';
 

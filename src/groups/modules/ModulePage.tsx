@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
-import { ListScreen } from '../../events/ListScreen';
-import { usePagedList } from '../../events/usePagedList';
+import { ListScreen } from '../../ui/list/ListScreen';
+import { usePagedList } from '../../ui/list/usePagedList';
 import { Header } from '../../ui/header/Header';
 import { JvList } from '../../ui/list/JvList';
 import { Search } from '../../ui/search/Search';

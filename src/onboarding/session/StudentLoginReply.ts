@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/data/replyFields';
+import { isRefusal } from '../../core/data/writeVerdict';
 
 /** The reply of every token login: the stored-token login, password login and code login. */
 export interface StudentLoginReply {
@@ -22,7 +23,6 @@ export function isTruthyFlag(value: unknown): boolean {
 }
 
 // The ways a server writes "no" in `success`.
-const REFUSED_FLAGS: readonly unknown[] = [0, false, '0', 'false'];
 
 /**
  * Whether a login reply turns the login down: an object whose `success` says no. Anything else
@@ -30,7 +30,7 @@ const REFUSED_FLAGS: readonly unknown[] = [0, false, '0', 'false'];
  * token, so it is a failed request rather than a refusal.
  */
 export function isLoginRefusal(reply: unknown): boolean {
-  return isRecord(reply) && REFUSED_FLAGS.includes(reply.success);
+  return isRefusal(reply);
 }
 
 /** The new session of a successful login reply: its token (a text) and the user's id. */

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { API_PREFIX } from '../../core/data/useJvFetch';
+import { jvRequest } from '../../core/data/jvRequest';
 import { UnusableReplyError } from '../../core/data/useJvQuery';
 import { isMenuReply } from '../../core/menu/MobileMenu';
 import { useUserStore } from '../../core/store/useStore';
@@ -18,14 +18,15 @@ export const menuQueryKey = (hubId: string | undefined) => [hubId ?? '', 'mobile
 export function useAppInitialize() {
   const { data: user } = useUserStore();
   const queryClient = useQueryClient();
-  const { baseUrl, app } = user;
+  const { app } = user;
 
   const onInitialize = useCallback(async () => {
-    const response = await fetch(`${baseUrl ?? ''}${API_PREFIX}${ApiEndpoints.MOBILE_MENU}`);
+    // On the user's server as the request starts; the browser's own rule for its cookie.
+    const response = await jvRequest(ApiEndpoints.MOBILE_MENU, { credentials: 'same-origin' });
     const reply: unknown = await response.json();
     if (!isMenuReply(reply)) throw new UnusableReplyError();
     queryClient.setQueryData(menuQueryKey(app), reply);
-  }, [baseUrl, app, queryClient]);
+  }, [app, queryClient]);
 
   return { onInitialize };
 }

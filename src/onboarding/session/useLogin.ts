@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { appVersion } from '../../core/api/appVersion';
 import { BuildConfig } from '../../core/api/BuildConfig';
 import { withQuery, withValue } from '../../core/api/withValue';
 import { sessionRenewal } from '../../core/data/sessionRenewal';
-import { API_PREFIX } from '../../core/data/useJvFetch';
+import { API_PREFIX, jvRequest } from '../../core/data/jvRequest';
 import { logError, logInfo } from '../../core/logger';
 import { useStoreReload, useUserStore } from '../../core/store/useStore';
 import type { UserSlice } from '../../core/store/initialUser';
@@ -18,6 +17,7 @@ import { takeFirstStart } from './firstStart';
 import { sessionEpoch } from './sessionEpoch';
 import { isLoginRefusal, LoginRefused, loginSessionOf } from './StudentLoginReply';
 import { useLogout } from './useLogout';
+import { isAndroid } from '../../platform/platformName';
 
 interface ProfileReply {
   uid?: unknown;
@@ -26,9 +26,7 @@ interface ProfileReply {
 
 async function startAnalyticsSession(baseUrl: string, code: string) {
   try {
-    const response = await fetch(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_PROFILE}`, {
-      credentials: 'include',
-    });
+    const response = await jvRequest(`${baseUrl}${API_PREFIX}${ApiEndpoints.MOBILE_PROFILE}`);
     const reply: unknown = await response.json();
     const profile: unknown = Array.isArray(reply) ? reply[0] : undefined;
     const { uid, accountTypeType } = (profile ?? {}) as ProfileReply;
@@ -79,8 +77,7 @@ export function useLogin() {
       const baseUrl = record.baseUrl ?? '';
       await queryClient.cancelQueries();
 
-      const pushToken =
-        Platform.OS === 'android' ? await getPushToken() : (record.deviceToken ?? null);
+      const pushToken = isAndroid() ? await getPushToken() : (record.deviceToken ?? null);
       const address =
         baseUrl +
         withQuery(withValue(ApiEndpoints.LOGIN_WITH_MOBILE_TOKEN as `${string}=`, token), {
@@ -89,7 +86,7 @@ export function useLogin() {
           app_version: appVersion,
         });
       const started = Date.now();
-      const response = await fetch(address, { credentials: 'include' });
+      const response = await jvRequest(address);
       const elapsed = Math.round(Date.now() - started);
       logInfo(`The request login took ${elapsed}ms`);
       if (latest.current.user.logging)

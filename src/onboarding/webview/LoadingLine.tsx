@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { dW, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { isWeb } from '../../platform/platformName';
 
 const SWEEP_MS = 1200;
 /** The moving bar's share of the line's width. */
@@ -35,7 +36,7 @@ export function LoadingLine({ loading }: { loading: boolean }) {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb(),
       }),
     );
     sweep.setValue(0);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { withQuery, withValue, type PathTakingValue } from '../../core/api/withValue';
+import { jvRequest } from '../../core/data/jvRequest';
 import { useJvMutation } from '../../core/data/useJvMutation';
 import { logError } from '../../core/logger';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
@@ -41,7 +42,7 @@ export function useSsoCompletion(enabled: boolean): (address: string) => void {
     let stored = false;
     try {
       const path = withValue(ApiEndpoints.LOGIN_WITH_MOBILE_TOKEN as PathTakingValue, token);
-      const response = await fetch(`${baseUrl}${path}`, { credentials: 'include' });
+      const response = await jvRequest(`${baseUrl}${path}`);
       const reply = (await response.json()) as StudentLoginReply | null;
       if (!reply || !isTruthyFlag(reply.success)) return;
       current.setData({ accessToken: reply.mobile_token, student_id: reply.student_id });

@@ -18,7 +18,7 @@ import { withValue } from '../../core/api/withValue';
 import { useJvQuery } from '../../core/data/useJvQuery';
 import { useQueryKey } from '../../core/data/useQueryKey';
 import { useDictionary } from '../../core/dictionary/useDictionary';
-import { ListScreen } from '../../events/ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { Header } from '../../ui/header/Header';
 import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { JvList } from '../../ui/list/JvList';

@@ -1,4 +1,5 @@
 import { apiClient } from '../../core/api/apiClient';
+import { isRecord } from '../../core/data/replyFields';
 import { ServiceEndpoints } from '../../core/api/ServiceEndpoints';
 import type { ListingFilter } from '../../core/filter/ListingConfig';
 import { ListingHelper, MalformedReplyError } from '../../core/filter/ListingHelper';
@@ -75,9 +76,6 @@ export function usersListParams(
   }
   return [...params.entries()];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A reply of the user listing as the lists use it: a record with a list of members. Rows that

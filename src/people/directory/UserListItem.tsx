@@ -6,8 +6,8 @@ import { MaterialIcons, type MaterialIconName } from '../../ui/icons/lazyIconSet
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
+import { jvRequest } from '../../core/data/jvRequest';
 import { assertOnline, isWriteInFlight } from '../../core/data/writeRules';
-import { useUserStore } from '../../core/store/useStore';
 import { RoundIcon } from '../../ui/images/RoundIcon';
 import { ActionButton } from '../../ui/states/ActionButton';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
@@ -144,7 +144,6 @@ export const UserListItem = memo(function UserListItem({
   const styles = useStyle(isRenderedOnConnectionRequestsView);
   const queryClient = useQueryClient();
   const { navigate } = useJvNavigation();
-  const { data: user } = useUserStore();
   const change = useImmediateEdit();
   const refreshLists = useRefreshConnectionLists();
   const [showLoader, setShowLoader] = useState(false);
@@ -176,11 +175,8 @@ export const UserListItem = memo(function UserListItem({
         try {
           assertOnline();
           patchMember(queryClient, member.id, patch, [], ownKey);
-          const address = getRequestEndpoint(type, user.baseUrl ?? '');
-          const response = await fetch(`${address}${encodeURIComponent(String(member.id))}`, {
-            method: 'GET',
-            credentials: 'include',
-          });
+          const path = getRequestEndpoint(type);
+          const response = await jvRequest(`${path}${encodeURIComponent(String(member.id))}`);
           if (!response.ok) throw new Error(`The server answered ${response.status}`);
         } catch (error) {
           setShown(previous.connectionStatus);

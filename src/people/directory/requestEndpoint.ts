@@ -1,5 +1,4 @@
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { API_PREFIX } from '../../core/data/useJvFetch';
 
 /** The actions a directory row sends, by the request type it writes into the member. */
 export const RequestType = {
@@ -17,7 +16,7 @@ const PATHS: Record<RequestType, string> = {
   deny: ApiEndpoints.USER_REQUEST_REJECT,
 };
 
-/** The address of a row's action on the user's server; the member's id follows it. */
-export function getRequestEndpoint(requestType: RequestType, baseUrl: string): string {
-  return `${baseUrl}${API_PREFIX}${PATHS[requestType]}`;
+/** The API path of a row's action; the member's id follows it. */
+export function getRequestEndpoint(requestType: RequestType): string {
+  return PATHS[requestType];
 }

@@ -12,7 +12,7 @@ import { SubHeaderWithBackground } from '../../ui/list/SubHeaderWithBackground';
 import { Search } from '../../ui/search/Search';
 import { ThemeColorKeys, useTheme } from '../../ui/theme';
 import { Friend } from '../connections/Friend';
-import { usePagedList } from '../../events/usePagedList';
+import { usePagedList } from '../../ui/list/usePagedList';
 import {
   sectionList,
   withSections,

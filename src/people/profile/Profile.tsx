@@ -1,15 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useJvQuery } from '../../core/data/useJvQuery';
@@ -32,7 +23,8 @@ import { ErrorView } from '../../ui/states/ErrorView';
 import { ShimmerBone } from '../../ui/states/ShimmerBone';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { ReadMore } from '../../ui/widgets/ReadMore';
-import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
+import { useTextLimit } from '../../ui/text/TooLongNotice';
+import { REPORT_REASON_PLACEHOLDER, ReportReasonDialog } from '../../ui/report/ReportReasonDialog';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { Header, type HeaderUser } from './Header';
 import {
@@ -51,6 +43,7 @@ import {
 } from './profileRecord';
 import { Badges, Friends, Groups } from './ProfileSections';
 import { useBlockAndReport, useProfileConnection, type BlockOutcome } from './useProfileActions';
+import { isWeb } from '../../platform/platformName';
 
 // The events strip and the posts come with the Events tab's and the feed's own chunks.
 const EventsHorizontalSection = lazyComponent(() =>
@@ -65,7 +58,7 @@ export const BLOCK_BODY =
   'Are you sure that you want to block this person? This will hide you from them and prevent them from chatting with you. It will also hide their profile and content from you.';
 export const REPORT_TITLE =
   'Are you sure that you want to report this person? If so, please enter a reason.';
-export const REASON_PLACEHOLDER = 'Please enter a reason.';
+export const REASON_PLACEHOLDER = REPORT_REASON_PLACEHOLDER;
 export const BLOCKED_TEXT = 'User blocked successfully.';
 export const REPORTED_TEXT = 'User report sent.';
 
@@ -277,7 +270,7 @@ export function Profile() {
   }
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrolledY } } }], {
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: !isWeb(),
   });
 
   return (
@@ -344,29 +337,23 @@ export function Profile() {
       >
         <Text style={styles.dialogBody}>{BLOCK_BODY}</Text>
       </JvModal>
-      <JvModal
+      <ReportReasonDialog
         visible={reportVisible}
         title={REPORT_TITLE}
-        cancelText="Cancel"
         doneText="Report User"
-        // Greyed, not red, while the reason is too long to send.
-        redNegative={reasonLimit.excess === 0}
+        reason={reason}
+        onChangeReason={setReason}
+        excess={reasonLimit.excess}
+        tooLong={reasonLimit.reason}
         onCancel={() => setReportVisible(false)}
         onDone={() => void onReport()}
-        shouldDisableDoneButton={reasonLimit.excess > 0}
-      >
-        <TextInput
-          value={reason}
-          onChangeText={setReason}
-          placeholder={REASON_PLACEHOLDER}
-          placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
-          autoFocus
-          style={[styles.reason, { color: colors[ThemeColorKeys.TEXT] }]}
-          testID="people.profile.report.reason"
-          accessibilityHint={reasonLimit.reason}
-        />
-        <TooLongNotice reason={reasonLimit.reason} testID="people.profile.report.tooLong" />
-      </JvModal>
+        testIDs={{
+          field: 'people.profile.report.reason',
+          tooLong: 'people.profile.report.tooLong',
+        }}
+        fieldStyle={styles.reason}
+        accessibilityHint={reasonLimit.reason}
+      />
     </View>
   );
 }
@@ -401,12 +388,9 @@ function useStyle(insetTop: number) {
       paddingHorizontal: dW(8),
     },
     reason: {
-      borderBottomWidth: 1,
-      borderColor: colors[ThemeColorKeys.BORDER],
+      borderBottomColor: colors[ThemeColorKeys.BORDER],
       textAlign: 'center',
-      fontFamily: FontFamily.REGULAR,
-      fontSize: dW(15),
-      paddingVertical: dW(8),
+      marginTop: 0,
       marginHorizontal: dW(8),
     },
   });

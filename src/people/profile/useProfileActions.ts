@@ -2,17 +2,9 @@ import { useCallback } from 'react';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
-import { resolveAddress } from '../../core/data/useJvFetch';
+import { useStatusRequest } from '../../core/data/useDirectRequest';
 import { useQueryKey } from '../../core/data/useQueryKey';
-import { logError, logInfo } from '../../core/logger';
-import { redactAddress } from '../../core/redact';
-import { useUserStore } from '../../core/store/useStore';
-import {
-  assertOnline,
-  assertRequestFits,
-  runOnce,
-  WriteInFlightError,
-} from '../../core/data/writeRules';
+import { assertOnline, runOnce, WriteInFlightError } from '../../core/data/writeRules';
 import {
   ACCEPT_REQUEST,
   actionForStatus,
@@ -44,33 +36,6 @@ export function getRequestEndpoint(
   const value = statusOf(status);
   if (!action || value === undefined) return undefined;
   return { action, next: STATUS_AFTER[value]! };
-}
-
-/**
- * A GET outside the query cache on the user's server with its cookie. Gives the reply's status,
- * or null when no reply came; it never throws. Offline, or with a request line the server could
- * not take, nothing is sent and it gives null as well.
- */
-export function useStatusRequest(): (path: string) => Promise<number | null> {
-  const { data: user } = useUserStore();
-  const { baseUrl } = user;
-  return useCallback(
-    async (path: string) => {
-      let address = path;
-      try {
-        assertOnline();
-        assertRequestFits(path);
-        address = resolveAddress(path, baseUrl);
-        const response = await fetch(address, { method: 'GET', credentials: 'include' });
-        logInfo(`${redactAddress(address)} ${response.status}`);
-        return response.status;
-      } catch (error) {
-        logError(`REQUEST_ERROR ${redactAddress(address)}`, error);
-        return null;
-      }
-    },
-    [baseUrl],
-  );
 }
 
 const isSuccess = (status: number | null) => status !== null && status >= 200 && status < 300;

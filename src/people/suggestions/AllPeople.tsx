@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   type ListRenderItem,
@@ -11,7 +10,7 @@ import {
 
 import { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 import { useDictionary } from '../../core/dictionary/useDictionary';
-import { ListScreen } from '../../events/ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { Header } from '../../ui/header/Header';
 import { Search } from '../../ui/search/Search';
 import { useSchoolSearchDynamic } from '../../ui/search/useSchoolSearchDynamic';
@@ -21,6 +20,7 @@ import { dW } from '../../ui/theme';
 import { inPages, isListPage, pageList, type SuggestedPerson } from '../peopleLists';
 import { PersonCard } from './PersonCard';
 import { useHidePerson } from './useHidePerson';
+import { isWeb } from '../../platform/platformName';
 
 export interface AllPeopleParams {
   title?: string;
@@ -55,7 +55,7 @@ export function AllPeople() {
     asked.current = false;
   }, []);
   useEffect(() => {
-    if (Platform.OS === 'web' && !isFetching) asked.current = false;
+    if (isWeb() && !isFetching) asked.current = false;
   }, [isFetching]);
   useEffect(() => {
     if (!isFetching) setPulled(false);

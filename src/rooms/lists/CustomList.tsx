@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 
 import { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
-import { ListScreen } from '../../events/ListScreen';
-import { usePagedList } from '../../events/usePagedList';
+import { ListScreen } from '../../ui/list/ListScreen';
+import { usePagedList } from '../../ui/list/usePagedList';
 import { Header } from '../../ui/header/Header';
 import { RoundIcon } from '../../ui/images/RoundIcon';
 import { JvList } from '../../ui/list/JvList';

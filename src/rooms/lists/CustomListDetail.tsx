@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ListScreen } from '../../events/ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { useOpenContentLink } from '../../core/linking/openContentLink';
 import { HtmlView } from '../../platform/htmlView';
 import { Header } from '../../ui/header/Header';

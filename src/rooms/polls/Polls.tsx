@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { useJvQuery } from '../../core/data/useJvQuery';
 import { showWriteFailure } from '../../core/data/writeRules';
-import { ListScreen } from '../../events/ListScreen';
+import { ListScreen } from '../../ui/list/ListScreen';
 import { impactLight } from '../../platform/haptics';
 import { Header } from '../../ui/header/Header';
 import { JvList } from '../../ui/list/JvList';

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { SVGIcon } from '../../ui/icons';
 import { FontFamily } from '../../ui/theme';
@@ -13,6 +13,7 @@ import {
   ONE_HOUR_BLOCK_HEIGHT,
 } from '../types';
 import type { PositionedItem } from './useEventsWithPosition';
+import { isWeb } from '../../platform/platformName';
 
 /** Height, title lines and form of a block of `hours` on its day. */
 export function eventBlockLayout(hours: number) {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontFamily: FontFamily.REGULAR, fontSize: 14 },
   // A browser would otherwise break a word too long for a narrow block in its middle; the
   // texts wrap between words and a word wider than the block is cut at its edge.
-  wholeWords: (Platform.OS === 'web' ? { wordWrap: 'normal' } : {}) as TextStyle,
+  wholeWords: (isWeb() ? { wordWrap: 'normal' } : {}) as TextStyle,
   time: { marginTop: 12, fontFamily: FontFamily.REGULAR, fontSize: 12 },
 });
 

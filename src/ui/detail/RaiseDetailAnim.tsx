@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { dW, ThemeColorKeys, useTheme } from '../theme';
+import { isWeb } from '../../platform/platformName';
 
 export interface RaiseDetailAnimProps {
   /** The screen's reply; absent while it loads. */
@@ -12,7 +13,7 @@ export interface RaiseDetailAnimProps {
 }
 
 /** The browser has no native animation driver; there the same animation runs in JavaScript. */
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = !isWeb();
 
 /** The body of a detail screen: invisible until its data is there, then fading in as it rises. */
 export function RaiseDetailAnim({ data, children, paddingBottom = 120 }: RaiseDetailAnimProps) {

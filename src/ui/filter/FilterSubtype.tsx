@@ -10,6 +10,7 @@ import {
   type FilterSection,
   type FilterValue,
 } from '../../core/filter/FilterDefinition';
+import { isRecord } from '../../core/data/replyFields';
 import { useFilterStore } from '../../core/filter/FilterStore';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { FILTER_LAYOUT } from '../constants';
@@ -31,8 +32,7 @@ export interface FilterSubtypeParams {
   section?: FilterSection;
 }
 
-const isRecord = (value: unknown): value is FilterValue =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isFilterValue = (value: unknown): value is FilterValue => isRecord(value);
 
 function useStyle() {
   const { colors } = useTheme();
@@ -57,7 +57,7 @@ export function FilterSubtype() {
   const current = findFilter(entry?.data, section, filter?.name);
   const values = (current ?? filter)?.values;
   const shown = useSchoolSearchDynamic(
-    Array.isArray(values) ? values.filter(isRecord) : [],
+    Array.isArray(values) ? values.filter(isFilterValue) : [],
     'name',
     searchText,
   );

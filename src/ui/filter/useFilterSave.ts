@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { API_PREFIX } from '../../core/data/useJvFetch';
+import { API_PREFIX, jvRequest } from '../../core/data/jvRequest';
 import {
   assertOnline,
   claimWrite,
@@ -12,13 +12,14 @@ import { useQueryKey } from '../../core/data/useQueryKey';
 import { FilterDefinition, type FilterDefinitionEntry } from '../../core/filter/FilterDefinition';
 import { FilterContext } from '../../core/filter/FilterStore';
 import { logError } from '../../core/logger';
-import { useUserStore } from '../../core/store/useStore';
 import { filterEntryName } from './filterEntryName';
 import { filterQueryKey } from './filterQueryKey';
 import { filterSaveBody } from './filterSaveBody';
 import { isRecord } from '../../core/data/replyFields';
+import { isRefusal, refusalMessage } from '../../core/data/writeVerdict';
 
-export const FILTER_SAVE_PATH = `${API_PREFIX}/mobile_filter`;
+const SAVE_PATH = '/mobile_filter';
+export const FILTER_SAVE_PATH = `${API_PREFIX}${SAVE_PATH}`;
 
 export interface FilterSaveOptions {
   /** Runs once the server has taken the definition; tells whether its reply had a body. */
@@ -34,11 +35,7 @@ function refusal(body: string): string | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(reply)) return undefined;
-  const { success, message } = reply;
-  const refused = success === 0 || success === false || success === '0' || success === 'false';
-  if (!refused) return undefined;
-  return typeof message === 'string' && message ? message : 'The filter was not saved';
+  return isRefusal(reply) ? (refusalMessage(reply) ?? 'The filter was not saved') : undefined;
 }
 
 /**
@@ -52,7 +49,6 @@ function refusal(body: string): string | undefined {
  * (and resolves to false). Resolves to whether the server took the definition.
  */
 export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {}) {
-  const { baseUrl } = useUserStore().data;
   const queryClient = useQueryClient();
   const definitionKey = useQueryKey(filterQueryKey(module));
   const { setDataToStore } = useContext(FilterContext);
@@ -80,7 +76,6 @@ export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {
 
       let body: string;
       try {
-        if (!baseUrl) throw new TypeError('No server chosen');
         body = filterSaveBody(sent, module);
         assertOnline();
       } catch (error) {
@@ -93,9 +88,8 @@ export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {
       if (!claimWrite(intent)) return false;
       let hasBody: boolean;
       try {
-        const response = await fetch(`${baseUrl}${FILTER_SAVE_PATH}`, {
+        const response = await jvRequest(SAVE_PATH, {
           method: 'POST',
-          credentials: 'include',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
           body,
         });
@@ -116,6 +110,6 @@ export function useFilterSave(module: string, { onSaved }: FilterSaveOptions = {
       latestOnSaved.current?.(hasBody);
       return true;
     },
-    [baseUrl, definitionKey, module, queryClient, setDataToStore],
+    [definitionKey, module, queryClient, setDataToStore],
   );
 }

@@ -1,4 +1,5 @@
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { isWeb } from '../../platform/platformName';
 
 /**
  * In the browser a stack screen may grow past the window and scroll the page; these screens
@@ -7,5 +8,5 @@ import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
  */
 export function useScreenHeight(): ViewStyle | undefined {
   const { height } = useWindowDimensions();
-  return Platform.OS === 'web' ? { maxHeight: height } : undefined;
+  return isWeb() ? { maxHeight: height } : undefined;
 }

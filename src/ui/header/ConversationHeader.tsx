@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
-import { BackButton } from './BackButton';
+import { BackBarRow } from './BackBarRow';
 import type { HeaderProps } from './HeaderProps';
 import { useBarStyle } from './useBarStyle';
 
@@ -29,7 +29,7 @@ export function ConversationHeader({
   elevated = false,
   paddingBottom,
 }: ConversationHeaderProps) {
-  const styles = useStyle(paddingBottom);
+  const styles = useStyle();
   const bar = useBarStyle({ paddingTop: 2, elevated });
   return (
     <Pressable
@@ -41,8 +41,7 @@ export function ConversationHeader({
       accessibilityLabel={title}
       testID="ui.header"
     >
-      <View style={styles.row}>
-        <BackButton style={styles.back} />
+      <BackBarRow paddingBottom={paddingBottom}>
         {LeftComponent}
         <View style={styles.texts}>
           <Text style={styles.title} accessibilityRole="header" testID="ui.header.title">
@@ -55,22 +54,14 @@ export function ConversationHeader({
           ) : null}
         </View>
         {RightComponent}
-      </View>
+      </BackBarRow>
     </Pressable>
   );
 }
 
-function useStyle(paddingBottom: number | undefined) {
+function useStyle() {
   const { colors } = useTheme();
   return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingTop: dW(16),
-      paddingRight: dW(16),
-      paddingBottom: dW(paddingBottom ?? 16),
-    },
-    back: { marginLeft: dW(16), marginRight: dW(8) },
     texts: { flex: 1 },
     title: {
       marginLeft: dW(8),

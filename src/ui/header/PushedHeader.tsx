@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { breakLongWords, dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
-import { BackButton } from './BackButton';
+import { BackBarRow } from './BackBarRow';
 import type { HeaderProps } from './HeaderProps';
 import { platformTopSpace, useBarStyle } from './useBarStyle';
 
@@ -20,7 +20,7 @@ export function PushedHeader({
   paddingTop,
   paddingBottom,
 }: PushedHeaderProps) {
-  const styles = useStyle(paddingBottom);
+  const styles = useStyle();
   const bar = useBarStyle(
     paddingTop != null
       ? { paddingTop: platformTopSpace(paddingTop, 0), marginTop: 2, elevated }
@@ -28,8 +28,7 @@ export function PushedHeader({
   );
   return (
     <View style={bar} testID="ui.header">
-      <View style={styles.row}>
-        <BackButton style={styles.back} onBackPress={onBackPress} />
+      <BackBarRow paddingBottom={paddingBottom} onBackPress={onBackPress}>
         <Text
           style={styles.title}
           numberOfLines={2}
@@ -41,22 +40,14 @@ export function PushedHeader({
           {count ? <Text style={styles.count} testID="ui.header.count">{` (${count})`}</Text> : ' '}
         </Text>
         {RightComponent}
-      </View>
+      </BackBarRow>
     </View>
   );
 }
 
-function useStyle(paddingBottom: number | undefined) {
+function useStyle() {
   const { colors } = useTheme();
   return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingTop: dW(16),
-      paddingRight: dW(16),
-      paddingBottom: dW(paddingBottom ?? 16),
-    },
-    back: { marginLeft: dW(16), marginRight: dW(8) },
     title: {
       ...breakLongWords,
       flex: 1,

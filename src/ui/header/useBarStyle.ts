@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dW, ThemeColorKeys, useTheme } from '../theme';
+import { isAndroid } from '../../platform/platformName';
 
 export interface BarSpace {
   /** Space at the top of the bar. */
@@ -18,7 +19,7 @@ export interface BarSpace {
 export function useBarStyle({ paddingTop, marginTop, elevated }: BarSpace): ViewStyle {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const defaultMargin = Platform.OS === 'android' ? insets.top : 0;
+  const defaultMargin = isAndroid() ? insets.top : 0;
   return StyleSheet.flatten([
     {
       backgroundColor: colors[ThemeColorKeys.CARD],
@@ -32,5 +33,5 @@ export function useBarStyle({ paddingTop, marginTop, elevated }: BarSpace): View
 
 /** A given top space as the platform wants it: Android's own value, elsewhere 24 points more. */
 export function platformTopSpace(paddingTop: number, androidOffset: number): number {
-  return Platform.OS === 'android' ? paddingTop + androidOffset : paddingTop + 24;
+  return isAndroid() ? paddingTop + androidOffset : paddingTop + 24;
 }

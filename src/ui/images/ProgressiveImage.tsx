@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useUserStore } from '../../core/store/useStore';
 import { CachedImage, type CachedImageSource } from '../../platform/cachedImage';
 import { ImageAssets } from '../ImageAssets';
 import { ThemeColorKeys, useTheme } from '../theme';
+import { isAndroid } from '../../platform/platformName';
 
 export interface ProgressiveImageProps {
   /** The picture's path, as a rule relative to the school's server. */
@@ -23,7 +24,7 @@ export interface ProgressiveImageProps {
   children?: ReactNode;
 }
 
-const CONTENT_FIT = Platform.OS === 'android' ? 'contain' : 'cover';
+const CONTENT_FIT = isAndroid() ? 'contain' : 'cover';
 
 /** The picture's address: a full address as it stands, any other path after the prefix. */
 function addressOf(uri: string | undefined, prefix: string): string | undefined {

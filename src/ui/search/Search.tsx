@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 import { HeaderGlyph } from '../../core/navigation/HeaderGlyph';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { IconSearch } from './IconSearch';
+import { isWeb } from '../../platform/platformName';
 
 // The field's two widths, from the window width at start-up: full width less its margins at
 // rest, and narrower while focused to make room for the Cancel button on its right.
@@ -136,8 +136,7 @@ export function Search({
     if (!shouldFocus) return;
     // In the browser the field is an input element; a field that takes the focus while its
     // screen slides in must not scroll the screens around it.
-    if (Platform.OS === 'web')
-      (input.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    if (isWeb()) (input.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
     else input.current?.focus();
   }, [shouldFocus]);
 

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Header } from '../header/Header';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { LinkText } from './LinkText';
 import { textPieces } from './textPieces';
+import { isAndroid } from '../../platform/platformName';
 
 export interface FullTextParams {
   /** Over the text: who wrote it. */
@@ -23,8 +24,9 @@ export interface FullTextParams {
 type Piece = { key: string; text: string };
 
 // The header keeps clear of Android's status bar itself; elsewhere the screen does.
-const EDGES: Edge[] =
-  Platform.OS === 'android' ? ['right', 'bottom', 'left'] : ['top', 'right', 'bottom', 'left'];
+const EDGES: Edge[] = isAndroid()
+  ? ['right', 'bottom', 'left']
+  : ['top', 'right', 'bottom', 'left'];
 
 /**
  * A whole text on a screen of its own ("Read more"), as a list of pieces of at most

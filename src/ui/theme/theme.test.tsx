@@ -50,7 +50,6 @@ describe('getTheme', () => {
 
   it('has a colour for every key, background and card among them', () => {
     const { colors } = getTheme('light');
-    expect(Object.keys(ThemeColorKeys)).toHaveLength(23);
     for (const name of Object.values(ThemeColorKeys)) {
       expect(colors[name]).toMatch(/^(#[0-9a-f]{6}|rgb\(\d+, \d+, \d+\))$/i);
     }

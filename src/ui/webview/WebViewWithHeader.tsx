@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
@@ -12,6 +12,7 @@ import { Header } from '../header/Header';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { baseUrl } from './baseUrl';
 import { CWebView } from './CWebView';
+import { isAndroid } from '../../platform/platformName';
 
 // Screens elsewhere embed the page view from this chunk, so it never lands in start-up code.
 export { CWebView };
@@ -25,8 +26,9 @@ export interface WebViewWithHeaderParams {
 }
 
 // The header keeps clear of Android's status bar itself; elsewhere the screen does.
-const EDGES: Edge[] =
-  Platform.OS === 'android' ? ['right', 'bottom', 'left'] : ['top', 'right', 'bottom', 'left'];
+const EDGES: Edge[] = isAndroid()
+  ? ['right', 'bottom', 'left']
+  : ['top', 'right', 'bottom', 'left'];
 
 /**
  * A plain screen for server content: a block of HTML drawn as native text, or a page of the

@@ -1,6 +1,7 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { ThemeColorKeys, useTheme } from '../theme';
+import { isAndroid } from '../../platform/platformName';
 
 /**
  * The status bar of the screens that set their own: on Android translucent over the card
@@ -9,7 +10,7 @@ import { ThemeColorKeys, useTheme } from '../theme';
  */
 export function AndroidStatusBar() {
   const theme = useTheme();
-  if (Platform.OS !== 'android') return null;
+  if (!isAndroid()) return null;
   return (
     <StatusBar
       translucent

@@ -5,7 +5,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { withValue } from '../../../core/api/withValue';
 import { useJvInfiniteQuery } from '../../../core/data/useJvInfiniteQuery';
 import { useDictionary } from '../../../core/dictionary/useDictionary';
-import { ListScreen } from '../../../events/ListScreen';
+import { ListScreen } from '../../../ui/list/ListScreen';
 import { Header } from '../../../ui/header/Header';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { ErrorView } from '../../../ui/states/ErrorView';

@@ -5,14 +5,14 @@ import { dW, FontFamily, ThemeColorKeys, type ThemeColors } from '../ui/theme';
 import type { FeedComment } from './feedTypes';
 import { FEED_RED } from './closeAnimation';
 
-export interface LikeButtonProps {
+export interface CommentLikeButtonProps {
   commentItem: FeedComment;
   likeComment: () => void;
   colors: ThemeColors;
 }
 
 /** The heart and like count at the end of a comment row. */
-export function LikeButton({ commentItem, likeComment, colors }: LikeButtonProps) {
+export function CommentLikeButton({ commentItem, likeComment, colors }: CommentLikeButtonProps) {
   const liked = commentItem.iLiked === 1;
   const count = Number(commentItem.numberLikes) || 0;
   const muted = colors[ThemeColorKeys.PLACEHOLDERTEXT];

@@ -6,6 +6,7 @@ import { isRecord } from '../../core/data/replyFields';
 import { useJvFetch } from '../../core/data/useJvFetch';
 import { useJvMutation } from '../../core/data/useJvMutation';
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
+import { isRefusal } from '../../core/data/writeVerdict';
 import {
   assertOnline,
   assertRequestFits,
@@ -16,7 +17,6 @@ import { useMenu } from '../../core/menu/useMenu';
 import { showToast } from '../../platform/toast';
 import { CHATS_KEY } from '../ChatConversation';
 import { chatDetailKey, PLACEHOLDER_MESSAGE_ID, threadOf, type ChatMessage } from '../ChatThread';
-import { isSet } from '../replyFlags';
 import { formatAMPM } from './formatAMPM';
 
 type Pages = InfiniteData<unknown, unknown>;
@@ -60,7 +60,6 @@ export function withoutPlaceholder(pages: Pages | undefined, text: string): Page
 }
 
 /** A reply in which the server says in so many words that it did not take the message. */
-const refused = (reply: unknown) => isRecord(reply) && 'success' in reply && !isSet(reply.success);
 
 /**
  * Sends a text to a conversation, one text at a time: a send while the conversation's last one
@@ -70,7 +69,7 @@ const refused = (reply: unknown) => isRecord(reply) && 'success' in reply && !is
  * send that cannot go out (offline, too long) is refused before any placeholder shows; a failed
  * one takes its placeholder away, rejects, and says the message was not sent.
  */
-export function useNewChat(conversationId: QueryValue) {
+export function useSendMessage(conversationId: QueryValue) {
   const queryClient = useQueryClient();
   const jvFetch = useJvFetch();
   const { buildQuery } = useQueryKeyBuilder();
@@ -98,7 +97,7 @@ export function useNewChat(conversationId: QueryValue) {
       queryClient.setQueryData<Pages>(messagesKey, (pages) => withPlaceholder(pages, placeholder));
       try {
         const reply = await jvFetch(path);
-        if (refused(reply)) throw new Error('The server did not take the message');
+        if (isRefusal(reply)) throw new Error('The server did not take the message');
         return reply;
       } catch (error) {
         queryClient.setQueryData<Pages>(messagesKey, (pages) => withoutPlaceholder(pages, content));

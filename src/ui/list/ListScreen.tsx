@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeColorKeys, useTheme } from '../ui/theme';
+import { ThemeColorKeys, useTheme } from '../theme';
 
 /** The frame of a full-screen list: the card colour under the safe area's top. */
 export function ListScreen({ children, testID }: { children: ReactNode; testID?: string }) {

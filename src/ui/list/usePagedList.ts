@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { useJvInfiniteQuery } from '../core/data/useJvInfiniteQuery';
+import type { useJvInfiniteQuery } from '../../core/data/useJvInfiniteQuery';
 
 type PagedQuery<Item> = Pick<
   ReturnType<typeof useJvInfiniteQuery<unknown, Item>>,
