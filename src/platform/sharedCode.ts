@@ -1,0 +1,2 @@
+/** Phones load the whole bundle at once: there is no shared code to load apart. */
+export function loadSharedCodeFirst(): void {}
