@@ -9,7 +9,15 @@ import { writeWebFonts } from './webFonts.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const forPort = Number(process.argv[3] ?? port);
-const env = { ...process.env, ...expoOffline, ...buildEnvironment(forPort), CI: '1' };
+// Tree shaking of the production export: unused exports are dropped (metro.config.js).
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const env = {
+  ...process.env,
+  ...expoOffline,
+  ...treeShaking,
+  ...buildEnvironment(forPort),
+  CI: '1',
+};
 console.log(`Building the web app into ${outDir}/ for ${env.CONFIG_URL}`);
 // --clear: the build constants (the server's port) must not come from an earlier build's cache.
 const result = spawnSync(

@@ -6,8 +6,9 @@ export const SHARED_CODE_META = 'shared-code';
 
 /**
  * The code that several screens loaded on first use have in common is not part of the start-up
- * code: it loads once, before the first of those screens. A failed load is tried again with the
- * next screen that asks for it.
+ * code: it loads once, with the first of those screens (side by side: a chunk only defines its
+ * modules, which run once the screen is imported). A failed load is tried again with the next
+ * screen that asks for it.
  */
 export function loadSharedCodeFirst(
   doc: Pick<Document, 'querySelector'> = document,
@@ -23,6 +24,7 @@ export function loadSharedCodeFirst(
       shared = undefined;
       throw error;
     }));
-  const loadAfterShared: LoadBundle = (path) => loadShared().then(() => load(path));
+  const loadAfterShared: LoadBundle = (path) =>
+    Promise.all([loadShared(), load(path)]).then(() => undefined);
   scope[key] = loadAfterShared;
 }
