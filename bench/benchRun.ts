@@ -338,7 +338,7 @@ export async function benchRun(
     const tabRequests: RunResult['tabRequests'] = {};
     const cdp = await context.newCDPSession(page);
     const heap: RunResult['heap'] = {
-      before: await usedHeap(cdp),
+      before: await page.evaluate('performance.clearResourceTimings()').then(() => usedHeap(cdp)),
       rounds: [],
       composition: {},
     };
@@ -356,6 +356,9 @@ export async function benchRun(
           for (const address of made)
             seen.laterVisits[address] = (seen.laterVisits[address] ?? 0) + 1;
       }
+      // The browser keeps a timing entry for every request (the probe asks it to keep them
+      // all): the bench's own record, read above, not the app's. It goes before each reading.
+      await page.evaluate('performance.clearResourceTimings()');
       heap.rounds.push(await usedHeap(cdp));
       if (round === 1) heap.composition.first = await heapComposition(cdp);
     }
