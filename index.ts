@@ -1,11 +1,9 @@
 import { registerPushHandlers } from './src/core/notifications/registerPushHandlers';
 import { registerApp } from './src/platform/appShell';
 import { crashReports } from './src/platform/crashReports';
-import { loadSharedCodeFirst } from './src/platform/sharedCode';
 import { keepSplashVisible } from './src/platform/splash';
 import { Root } from './src/Root';
 
-loadSharedCodeFirst();
 keepSplashVisible();
 registerPushHandlers();
 registerApp('Jorvane', crashReports.wrap(Root));

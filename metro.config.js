@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
+// Every import() waits for the screens' shared code, which the browser does not load at start-up.
+config.transformer.asyncRequireModulePath = require.resolve('./src/platform/sharedCodeRequire.js');
+
 module.exports = config;

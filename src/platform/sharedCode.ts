@@ -1,2 +1,4 @@
 /** Phones load the whole bundle at once: there is no shared code to load apart. */
-export function loadSharedCodeFirst(): void {}
+export function whenSharedCodeLoaded(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,48 +1,45 @@
-import { loadSharedCodeFirst, SHARED_CODE_META } from './sharedCode.web';
-
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
 function page(address: string | null) {
   const meta = address === null ? null : { getAttribute: () => address };
-  return {
-    querySelector: (selector: string) =>
-      selector === `meta[name="${SHARED_CODE_META}"]` ? meta : null,
-  } as unknown as Document;
+  return { querySelector: () => meta } as unknown as Document;
 }
 
-function scopeWith(load: jest.Mock) {
-  return { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: load } as Record<string, unknown>;
+// A fresh module each test: it remembers the shared code once loaded.
+function load() {
+  let whenSharedCodeLoaded!: typeof import('./sharedCode.web').whenSharedCodeLoaded;
+  jest.isolateModules(() => {
+    ({ whenSharedCodeLoaded } = jest.requireActual('./sharedCode.web'));
+  });
+  return whenSharedCodeLoaded;
 }
 
-const loadOf = (scope: Record<string, unknown>) =>
-  scope.__loadBundleAsync as (path: string) => Promise<void>;
-
-describe('loadSharedCodeFirst', () => {
-  it('loads the shared code once, with the first screen that asks', async () => {
-    const load = jest.fn(() => Promise.resolve());
-    const scope = scopeWith(load);
-    loadSharedCodeFirst(page(SHARED), scope);
-    await loadOf(scope)('/a.js');
-    await loadOf(scope)('/b.js');
-    expect(load.mock.calls).toEqual([[SHARED], ['/a.js'], ['/b.js']]);
+describe('whenSharedCodeLoaded', () => {
+  it('loads the shared code once, however many imports wait for it', async () => {
+    const loadBundle = jest.fn(() => Promise.resolve());
+    const scope = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: loadBundle };
+    const whenLoaded = load();
+    await Promise.all([whenLoaded(page(SHARED), scope), whenLoaded(page(SHARED), scope)]);
+    await whenLoaded(page(SHARED), scope);
+    expect(loadBundle.mock.calls).toEqual([[SHARED]]);
   });
 
-  it('asks for the shared code again after a failed load, and fails that screen', async () => {
-    let calls = 0;
-    const load = jest.fn((path: string): Promise<void> =>
-      path === SHARED && ++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(),
-    );
-    const scope = scopeWith(load);
-    loadSharedCodeFirst(page(SHARED), scope);
-    await expect(loadOf(scope)('/a.js')).rejects.toThrow('offline');
-    await loadOf(scope)('/a.js');
-    expect(calls).toBe(2);
+  it('fails the import that met a failed load, and loads again for the next', async () => {
+    const loadBundle = jest
+      .fn<Promise<void>, [string]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    const scope = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: loadBundle };
+    const whenLoaded = load();
+    await expect(whenLoaded(page(SHARED), scope)).rejects.toThrow('offline');
+    await expect(whenLoaded(page(SHARED), scope)).resolves.toBeUndefined();
+    expect(loadBundle).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the loader as it is when the page names no shared code', () => {
-    const load = jest.fn(() => Promise.resolve());
-    const scope = scopeWith(load);
-    loadSharedCodeFirst(page(null), scope);
-    expect(scope.__loadBundleAsync).toBe(load);
+  it('has nothing to wait for on a page that names no shared code', async () => {
+    const loadBundle = jest.fn(() => Promise.resolve());
+    const scope = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: loadBundle };
+    await expect(load()(page(null), scope)).resolves.toBeUndefined();
+    expect(loadBundle).not.toHaveBeenCalled();
   });
 });

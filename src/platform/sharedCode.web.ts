@@ -4,27 +4,25 @@ type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 /** The page names the code that the screens loaded on first use share (see build-web.mjs). */
 export const SHARED_CODE_META = 'shared-code';
 
+let loading: Promise<void> | undefined;
+
 /**
  * The code that several screens loaded on first use have in common is not part of the start-up
- * code: it loads once, with the first of those screens (side by side: a chunk only defines its
- * modules, which run once the screen is imported). A failed load is tried again with the next
- * screen that asks for it.
+ * code: every `import()` waits for it (sharedCodeRequire.js), and it loads once, with the first.
+ * A failed load is tried again with the next import. A page that names none has none to load.
  */
-export function loadSharedCodeFirst(
+export function whenSharedCodeLoaded(
   doc: Pick<Document, 'querySelector'> = document,
   scope: Scope = globalThis as unknown as Scope,
-): void {
+): Promise<void> {
+  if (loading) return loading;
   const address = doc.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
-  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = scope[key] as LoadBundle | undefined;
-  if (!address || typeof load !== 'function') return;
-  let shared: Promise<void> | undefined;
-  const loadShared = () =>
-    (shared ??= load(address).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    }));
-  const loadAfterShared: LoadBundle = (path) =>
-    Promise.all([loadShared(), load(path)]).then(() => undefined);
-  scope[key] = loadAfterShared;
+  const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] as
+    LoadBundle | undefined;
+  if (!address || typeof load !== 'function') return Promise.resolve();
+  loading = load(address).catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
