@@ -8,6 +8,7 @@ import { format, resolveConfig } from 'prettier';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { benchRun, type RunResult } from './benchRun';
 import { figuresOf, median } from './figures';
+import { lighthouseColdStart, type LighthouseRun } from './lighthouse';
 import { options, type BenchOptions } from './options';
 import { startStandIn } from './standIn';
 import { chunkTable, figureTable, FOOTNOTES, warmRequestTable } from './table';
@@ -108,7 +109,19 @@ export async function bench(argv: readonly string[]): Promise<void> {
       }
     }
 
-    const { figures, chunks, feedChunks } = figuresOf(runs, settings.dist, settings.memoryRounds);
+    const lighthouseRuns: LighthouseRun[] = [];
+    for (let index = 1; index <= settings.lighthouseRuns; index += 1) {
+      await standIn.reset();
+      lighthouseRuns.push(await lighthouseColdStart(`${standIn.origin}/`));
+      console.log(`Lighthouse run ${index}/${settings.lighthouseRuns} done`);
+    }
+
+    const { figures, chunks, feedChunks } = figuresOf(
+      runs,
+      settings.dist,
+      settings.memoryRounds,
+      lighthouseRuns,
+    );
     const typical = medianRun(runs);
     const heading = `Start-up, bundle and memory of the web build: ${settings.runs} runs, ${settings.latencyMs} ms per data request, Chromium ${browser.version()}, 390×844 phone viewport`;
     console.log(`\n${heading}\n\n${figureTable(figures)}\n\n${FOOTNOTES.join('\n')}\n`);
@@ -124,6 +137,7 @@ export async function bench(argv: readonly string[]): Promise<void> {
           'every data request: /mobile_ws/… and the stored-token login (/student_login); not the build’s files',
         runs: settings.runs,
         memoryRounds: settings.memoryRounds,
+        lighthouseRuns: settings.lighthouseRuns,
         port: settings.port,
         chromium: browser.version(),
         viewport: { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
@@ -155,6 +169,7 @@ export async function bench(argv: readonly string[]): Promise<void> {
           }
         : null,
       runs: runs.map(({ chunkPhases: _chunks, ...run }) => run),
+      lighthouse: lighthouseRuns,
     });
     console.log(`Written: ${RESULTS}`);
   } catch (error) {

@@ -87,10 +87,29 @@ export interface FeedWarmStart {
   outside: string[];
 }
 
+/** Bytes loaded before a mark: as they came over the network, and unpacked. */
+export interface Bytes {
+  transferred: number;
+  decoded: number;
+}
+
+const isFont = (resource: Resource) => /\.(woff2?|ttf|otf)$/i.test(new URL(resource.url).pathname);
+
+function bytesOf(resources: readonly Resource[]): Bytes {
+  return {
+    transferred: resources.reduce((sum, r) => sum + r.transferSize, 0),
+    decoded: resources.reduce((sum, r) => sum + r.decodedSize, 0),
+  };
+}
+
 export interface RunResult {
   cold: {
     screen: Phase;
     schools: Phase;
+    /** Fonts loaded before the school list was drawn. */
+    fonts: Bytes;
+    /** Every request that ended before the school list was drawn, the page itself included. */
+    critical: Bytes;
     js: string[];
     requests: ShownRequest[];
     longTasks: PageReport['longTasks'];
@@ -251,9 +270,14 @@ export async function benchRun(
     await settled(page, traffic);
     const coldReport = await report(page);
     const schoolsAt = mark(coldReport, 'schools');
+    const beforeSchools = coldReport.resources.filter((r) => r.end <= schoolsAt);
     const cold = {
       screen: phase(coldReport, mark(coldReport, 'campus')),
       schools: phase(coldReport, schoolsAt),
+      fonts: bytesOf(beforeSchools.filter(isFont)),
+      critical: bytesOf(
+        coldReport.document ? [coldReport.document, ...beforeSchools] : beforeSchools,
+      ),
       js: coldReport.resources.filter((r) => isScript(r) && r.end <= schoolsAt).map(scriptPath),
       requests: coldReport.resources.map((r) => shown(r)),
       longTasks: coldReport.longTasks,
@@ -314,7 +338,7 @@ export async function benchRun(
     const tabRequests: RunResult['tabRequests'] = {};
     const cdp = await context.newCDPSession(page);
     const heap: RunResult['heap'] = {
-      before: await usedHeap(cdp),
+      before: await page.evaluate('performance.clearResourceTimings()').then(() => usedHeap(cdp)),
       rounds: [],
       composition: {},
     };
@@ -332,6 +356,9 @@ export async function benchRun(
           for (const address of made)
             seen.laterVisits[address] = (seen.laterVisits[address] ?? 0) + 1;
       }
+      // The browser keeps a timing entry for every request (the probe asks it to keep them
+      // all): the bench's own record, read above, not the app's. It goes before each reading.
+      await page.evaluate('performance.clearResourceTimings()');
       heap.rounds.push(await usedHeap(cdp));
       if (round === 1) heap.composition.first = await heapComposition(cdp);
     }

@@ -1,6 +1,7 @@
 import { exportedJs, sizesOf, type JsFile } from './bundle';
 import type { RunResult } from './benchRun';
 import type { HeapComposition } from './heapComposition';
+import type { LighthouseRun } from './lighthouse';
 
 /** One figure over the runs. */
 export interface Figure {
@@ -64,6 +65,9 @@ function figure(
 }
 
 const GZIP_BUDGET = 1_000_000;
+/** A first screen within a phone's budget: its compressed JavaScript, and its fonts. */
+const FIRST_SCREEN_JS_BUDGET = 350_000;
+const FONT_BUDGET = 150_000;
 
 function jsSizes(paths: readonly string[], files: Map<string, JsFile>) {
   const known = [...new Set(paths)].flatMap((p) => {
@@ -88,7 +92,12 @@ export interface Chunk extends JsFile {
 }
 
 /** Every figure of the table, from the runs, and the chunks of the export with where each loaded. */
-export function figuresOf(runs: readonly RunResult[], dist: string, rounds: number) {
+export function figuresOf(
+  runs: readonly RunResult[],
+  dist: string,
+  rounds: number,
+  lighthouseRuns: readonly LighthouseRun[] = [],
+) {
   const files = exportedJs(dist);
   const each = <T>(pick: (run: RunResult) => T) => runs.map(pick);
   const first = each((run) => jsSizes(run.cold.js, files));
@@ -101,6 +110,13 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
   const none = { text: '0', met: (m: number) => m === 0 };
   const oneTrip = { text: '≤ 1', met: (m: number) => m <= 1 };
   const budget = { text: '≤ 1 MB', met: (m: number) => m <= GZIP_BUDGET };
+  const firstBudget = { text: '≤ 350 kB', met: (m: number) => m <= FIRST_SCREEN_JS_BUDGET };
+  const fontBudget = { text: '≤ 150 kB', met: (m: number) => m <= FONT_BUDGET };
+  const atMost = (ms: number, text: string) => ({ text, met: (m: number) => m <= ms });
+  const lighthouse = (pick: (run: LighthouseRun) => number) => lighthouseRuns.map(pick);
+  // Growth per round between round 1 and the last, of one kind of the heap's nodes.
+  const perRound = (run: RunResult, ...kinds: Array<keyof HeapComposition>) =>
+    kinds.reduce((sum, kind) => sum + grown(run, kind), 0) / Math.max(rounds - 1, 1);
   type Row = [string, string, Figure['unit'], number[], Target?];
   const grown = (run: RunResult, kind: keyof HeapComposition) =>
     (run.heap.composition.last?.[kind] ?? 0) - (run.heap.composition.first?.[kind] ?? 0);
@@ -112,6 +128,7 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
       '  main thread in long tasks before it ⁴',
       'ms',
       fromRuns((r) => r.cold.schools.busyMs),
+      atMost(200, '≤ 200 ms'),
     ],
     [
       'cold.requests',
@@ -124,6 +141,31 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
       '  serial round trips before it ¹',
       'count',
       fromRuns((r) => r.cold.schools.requests.serialRoundTrips),
+    ],
+    [
+      'cold.fonts.transferred',
+      '  fonts loaded before it, transferred',
+      'bytes',
+      fromRuns((r) => r.cold.fonts.transferred),
+      fontBudget,
+    ],
+    [
+      'cold.fonts.decoded',
+      '  fonts loaded before it, uncompressed',
+      'bytes',
+      fromRuns((r) => r.cold.fonts.decoded),
+    ],
+    [
+      'cold.critical.transferred',
+      '  all requests before it, transferred ⁸',
+      'bytes',
+      fromRuns((r) => r.cold.critical.transferred),
+    ],
+    [
+      'cold.critical.decoded',
+      '  all requests before it, uncompressed ⁸',
+      'bytes',
+      fromRuns((r) => r.cold.critical.decoded),
     ],
     ['login.tabs', 'login: submit → dashboard tabs drawn', 'ms', fromRuns((r) => r.login.ms)],
     [
@@ -201,6 +243,7 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
       '  serial round trips before ¹',
       'count',
       fromRuns((r) => r.feed.card.requests.serialRoundTrips),
+      oneTrip,
     ],
     [
       'bundle.first.raw',
@@ -213,7 +256,7 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
       'JS loaded before the first screen, gzip ²',
       'bytes',
       first.map((s) => s.gzip),
-      budget,
+      firstBudget,
     ],
     [
       'bundle.warm.gzip',
@@ -258,7 +301,46 @@ export function figuresOf(runs: readonly RunResult[], dist: string, rounds: numb
       'bytes',
       fromRuns((r) => slope(r.heap.rounds.slice(1))),
     ],
+    [
+      'heap.perRound.code',
+      `    of it compiled code, per round ⁵`,
+      'bytes',
+      fromRuns((r) => perRound(r, 'code')),
+    ],
+    [
+      'heap.perRound.objects',
+      `    of it objects, strings and DOM, per round ⁵`,
+      'bytes',
+      fromRuns((r) => perRound(r, 'objects', 'strings', 'native')),
+    ],
   ];
+  if (lighthouseRuns.length > 0) {
+    rows.push(
+      [
+        'lighthouse.score',
+        'Lighthouse, phone, cold start: performance ⁹',
+        'count',
+        lighthouse((l) => l.score),
+        { text: '≥ 80', met: (m) => m >= 80 },
+      ],
+      [
+        'lighthouse.fcp',
+        '  first contentful paint',
+        'ms',
+        lighthouse((l) => l.firstContentfulPaintMs),
+        atMost(2500, '≤ 2.5 s'),
+      ],
+      [
+        'lighthouse.lcp',
+        '  largest contentful paint',
+        'ms',
+        lighthouse((l) => l.largestContentfulPaintMs),
+      ],
+      ['lighthouse.tbt', '  total blocking time', 'ms', lighthouse((l) => l.totalBlockingTimeMs)],
+      ['lighthouse.tti', '  time to interactive', 'ms', lighthouse((l) => l.interactiveMs)],
+      ['lighthouse.bytes', '  bytes transferred', 'bytes', lighthouse((l) => l.transferredBytes)],
+    );
+  }
   const figures = rows.map(([id, label, unit, values, target]) =>
     figure(id, label, unit, values, target),
   );

@@ -13,6 +13,8 @@ export interface BenchOptions {
   build: boolean;
   /** Opening and leaving every tab this many times, for the heap figure. */
   memoryRounds: number;
+  /** Lighthouse runs on the cold start (0: none). */
+  lighthouseRuns: number;
 }
 
 const USAGE = `Usage: node bench/run.mjs [--runs N] [--latency MS] [--port N] [--no-build]
@@ -20,7 +22,8 @@ const USAGE = `Usage: node bench/run.mjs [--runs N] [--latency MS] [--port N] [-
   --latency MS    delay per data request (default 100; env BENCH_LATENCY_MS)
   --port N        stand-in port, baked into the build (default 8095; env BENCH_PORT)
   --no-build      reuse the build in dist-bench/ (made for the same port)
-  --rounds N      tab rounds of the heap figure (default 10)`;
+  --rounds N      tab rounds of the heap figure (default 10)
+  --lighthouse N  Lighthouse runs on the cold start (default 3, 0 for none)`;
 
 function whole(name: string, text: string | undefined, fallback: number, least: number): number {
   if (text === undefined || text === '') return fallback;
@@ -40,6 +43,7 @@ export function options(argv: readonly string[], env: NodeJS.ProcessEnv): BenchO
       latency: { type: 'string' },
       port: { type: 'string' },
       rounds: { type: 'string' },
+      lighthouse: { type: 'string' },
       'no-build': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -56,5 +60,6 @@ export function options(argv: readonly string[], env: NodeJS.ProcessEnv): BenchO
     dist: 'dist-bench',
     build: !values['no-build'],
     memoryRounds: whole('--rounds', values.rounds, 10, 2),
+    lighthouseRuns: whole('--lighthouse', values.lighthouse, 3, 0),
   };
 }

@@ -121,6 +121,7 @@
         marks: { ...marks },
         longTasks: longTasks.map(([start, duration]) => ({ start, duration })),
         resources: performance.getEntriesByType('resource').map(entryOf),
+        document: performance.getEntriesByType('navigation').map(entryOf)[0] ?? null,
       };
     },
     /** Resolves after `count` animation frames. */

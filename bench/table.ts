@@ -5,12 +5,14 @@ export const FOOTNOTES = [
   'Times are in the page’s own clock: since navigation start, the login since its button was clicked.',
   'Drawn: the element is in the page with a box of some size and not hidden, noted on the DOM change that shows it.',
   '¹ Serial round trips: the longest chain of data requests (fetch/XHR) in which each started after the one before it had ended, all ended before the mark; requests that overlap count once.',
-  '² gzip: each file compressed alone with zlib at level 6 (the stand-in serves them uncompressed); 1 MB = 1,000,000 bytes.',
+  '² gzip: each file compressed alone with zlib at level 6 (the stand-in serves them compressed with brotli or gzip, as the browser asks); 1 MB = 1,000,000 bytes.',
   '³ JS heap: V8 heap in use (CDP Runtime.getHeapUsage) after two forced collections (HeapProfiler.collectGarbage); a round opens every tab once, going back to the landing tab after each; a tab counts as opened once its screen has drawn new content and the network is quiet.',
   '⁴ Long tasks: main-thread tasks of 50 ms or more (Long Tasks API), counted up to the mark.',
   '⁵ From heap snapshots after round 1 and after the last round: self sizes of the nodes by kind.',
   '⁶ Least-squares slope of the heap after each round, leaving out round 1 (first visits).',
   '⁷ Feed hub: “Harlow Vale Students” (101), landing on the home feed, logged in by e-mailed code in a fresh profile, then reloaded; a card is drawn when any element with a test id “feed.post.…” inside the feed list is. Its chunks: the JS loaded before that card that the Alumni hub’s warm start had not loaded before its tabs.',
+  '⁸ Every request that ended before the school list was drawn, the page itself included: transferred is what came over the network (compressed, with headers), uncompressed the bodies as the page read them.',
+  '⁹ Lighthouse (performance only, its phone settings: simulated slow 4G, 4× slower processor) on the cold start of the same build and stand-in, in a fresh Chromium profile.',
 ];
 
 function bytes(value: number): string {

@@ -16,6 +16,8 @@ export interface PageReport {
   /** Tasks that held the main thread for 50 ms or more. */
   longTasks: Array<{ start: number; duration: number }>;
   resources: Resource[];
+  /** The page itself (index.html), as the navigation timing reports it. */
+  document: Resource | null;
 }
 
 /** A request as the bench's tables show it: address without secrets, times rounded. */

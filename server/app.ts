@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -190,6 +191,9 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   const faults = new FaultTable();
   app.decorate('standIn', { state, faults });
 
+  // As a real host: text (the build's scripts and pages, the API's JSON) goes out compressed
+  // for a browser that asks for it; push streams and already packed files (pictures, fonts) not.
+  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
   allowLocalOrigins(app);
   frameBridge(app);
   app.addHook('onRequest', async (request, reply) => {

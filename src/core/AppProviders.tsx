@@ -4,12 +4,11 @@ import {
   type PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Store as DictionaryStore } from './dictionary/Store';
 import { FilterStore } from './filter/FilterStore';
+import { GestureRoot } from './GestureRoot';
 import { keepCacheOnDevice, OFFLINE_QUERY_KEYS } from './persister';
 import { initialUser } from './store/initialUser';
 import { Store } from './store/Store';
@@ -83,16 +82,14 @@ export function AppProviders({ queryClient, persistOptions, children }: AppProvi
       <FilterStore>
         <DictionaryStore>
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot>
               <QueryCache queryClient={queryClient} persistOptions={persistOptions}>
                 {children}
               </QueryCache>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </SafeAreaProvider>
         </DictionaryStore>
       </FilterStore>
     </Store>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -29,6 +29,13 @@ describe('Localized texts', () => {
     startOn('en-US');
     expect(Localized.string_with_params('x_more', { count: 3 })).toBe('3 more');
     expect(Localized.string_with_params('hi_x', { name: '$1 Ana' })).toBe('Hi $1 Ana');
+    expect(Localized.string_with_params('hi_x', { name: '%{count}' })).toBe('Hi %{count}');
+  });
+
+  it('marks a placeholder left without a value', () => {
+    startOn('en-US');
+    expect(Localized.string('hi_x')).toBe('Hi [missing "%{name}" value]');
+    expect(Localized.string_with_params('x_more', {})).toBe('[missing "%{count}" value] more');
   });
 
   it.each([

@@ -1,16 +1,54 @@
-import { I18n } from 'i18n-js';
-
 import { deviceInfo } from '../../platform/deviceInfo';
-import { translations } from './translations';
+import { translations, type Translation } from './translations';
 
 const DEFAULT_LOCALE = 'en';
 
-// A key with no text in the current locale nor in English reads as the key itself.
-const i18n = new I18n(translations, { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE });
-i18n.missingTranslation.register('key', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-);
-i18n.missingBehavior = 'key';
+/** The translator's settings, set once at start-up by `Localized.initialize`. */
+const translator = { locale: DEFAULT_LOCALE, defaultLocale: DEFAULT_LOCALE, enableFallback: true };
+
+type Values = Record<string, string | number | null | undefined>;
+
+/** The entry of `key` in the current locale's table, or the default locale's when fallback is on. */
+function entryOf(key: string): Translation | undefined {
+  const own = translations[translator.locale];
+  if (own && Object.prototype.hasOwnProperty.call(own, key)) return own[key];
+  const fallback = translator.enableFallback ? translations[translator.defaultLocale] : undefined;
+  return fallback && Object.prototype.hasOwnProperty.call(fallback, key)
+    ? fallback[key]
+    : undefined;
+}
+
+/** The plural form a count selects: zero for 0, one for 1, other for any other count. */
+function pluralForm(forms: Exclude<Translation, string>, count: number): string {
+  if (count === 0) return forms.zero;
+  return count === 1 ? forms.one : forms.other;
+}
+
+/**
+ * Each "%{name}" filled from the member `name` of `values`, taken as it is (a "$" in a value
+ * stays a "$"); a placeholder with no value reads `[missing "%{name}" value]`.
+ */
+function fill(text: string, values: Values): string {
+  return text.replace(/%\{(.*?)\}/g, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null
+      ? `[missing "${placeholder}" value]`
+      : String(value);
+  });
+}
+
+/**
+ * The text of `key`: its entry (with fallback), the plural form that `values.count` selects
+ * for a counted text, then its placeholders filled. A key that no table holds, or a counted
+ * text asked for without a count, reads as the key itself.
+ */
+function translate(key: string, values: Values = {}): string {
+  const entry = entryOf(key);
+  if (entry === undefined) return key;
+  if (typeof entry === 'string') return fill(entry, values);
+  const count = values.count;
+  return typeof count === 'number' ? fill(pluralForm(entry, count), values) : key;
+}
 
 /** The language code of a language tag ("fr" of "fr-CA"); empty when the tag has none. */
 function languageCode(tag: string): string {
@@ -24,7 +62,7 @@ function format(time: Date | number, options: Intl.DateTimeFormatOptions): strin
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return '';
   try {
-    return new Intl.DateTimeFormat(i18n.locale, options).format(date);
+    return new Intl.DateTimeFormat(translator.locale, options).format(date);
   } catch {
     return new Intl.DateTimeFormat(DEFAULT_LOCALE, options).format(date);
   }
@@ -38,26 +76,23 @@ export class Localized {
 
   /** Takes the language of the device's first preferred locale, with English as fallback. */
   static initialize(): void {
-    i18n.locale = languageCode(deviceInfo.locale()) || DEFAULT_LOCALE;
-    i18n.enableFallback = true;
-    i18n.defaultLocale = DEFAULT_LOCALE;
+    translator.locale = languageCode(deviceInfo.locale()) || DEFAULT_LOCALE;
+    translator.enableFallback = true;
+    translator.defaultLocale = DEFAULT_LOCALE;
   }
 
   static string(key: string): string {
-    const text = i18n.t(key);
-    return typeof text === 'string' ? text : key;
+    return translate(key);
   }
 
   /** The text of `key` with each "%{name}" filled from the member `name` of `params`. */
   static string_with_params(key: string, params: Record<string, string | number>): string {
-    const text = i18n.t(key, params);
-    return typeof text === 'string' ? text : key;
+    return translate(key, params);
   }
 
   /** The plural form of `key` that `count` selects (zero, one or other), with its count. */
   static plurals(key: string, count: number): string {
-    const text = i18n.t(key, { count });
-    return typeof text === 'string' ? text : key;
+    return translate(key, { count });
   }
 
   static date = dateWith('long');

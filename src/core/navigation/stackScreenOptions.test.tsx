@@ -111,7 +111,8 @@ describe('the header drawn by a stack', () => {
     ['close glyph of a modal', true, 'glyph.close'],
   ])('shows the %s and goes back when pressed', async (_case, isModal, glyph) => {
     const back = await openDetail({ title: 'Detail', isModal });
-    expect(within(back).getByTestId(glyph)).toBeTruthy();
+    // The icon font's glyph table and face load with the first glyph drawn.
+    expect(await within(back).findByTestId(glyph)).toBeTruthy();
     expect(screen.getByText('Detail')).toBeTruthy();
     fireEvent.press(back);
     expect(await screen.findByText('Open detail')).toBeTruthy();

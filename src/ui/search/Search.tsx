@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HeaderGlyph } from '../../core/navigation/HeaderGlyph';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 import { IconSearch } from './IconSearch';
 import { isWeb } from '../../platform/platformName';
+import { ClearGlyph } from './SearchGlyphs';
 
 // The field's two widths, from the window width at start-up: full width less its margins at
 // rest, and narrower while focused to make room for the Cancel button on its right.
@@ -186,7 +186,7 @@ export function Search({
             hitSlop={dW(8)}
             onPress={() => onSearch?.('')}
           >
-            <HeaderGlyph name="close-circle" size={dW(18)} color={hint} />
+            <ClearGlyph size={dW(18)} color={hint} />
           </Pressable>
         ) : null}
       </Animated.View>
