@@ -1,5 +1,6 @@
 import { Relations } from './relations';
 import { seed, type Seed } from './seed';
+import type { SeedEvent } from './seed/events';
 
 /** A logged-in device: the user and the hub its mobile token belongs to. */
 export interface Session {
@@ -119,6 +120,10 @@ export class StandInState {
   readonly roomBookings: RoomBooking[] = [];
   /** Reservations cancelled since the last reset, the seed's included. */
   readonly cancelledReservations = new Set<number>();
+  /** How many of the newest notifications each user has listed, by hub and user ("101:5001"). */
+  readonly notificationsRead = new Map<string, number>();
+  /** Events tests added to a hub since the last reset. */
+  readonly addedEvents: SeedEvent[] = [];
   /** Poll votes by hub, user and poll ("101:5001:2401"): the answer id. */
   readonly pollVotes = new Map<string, number>();
 
@@ -174,6 +179,8 @@ export class StandInState {
     this.roomBookings.length = 0;
     this.cancelledReservations.clear();
     this.pollVotes.clear();
+    this.addedEvents.length = 0;
+    this.notificationsRead.clear();
   }
 
   nextUploadId(): number {

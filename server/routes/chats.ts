@@ -274,6 +274,7 @@ export function chatsRoutes(state: StandInState) {
           muted: [],
           hidden: [],
           polls: {},
+          lastRead: {},
         });
         return { success: 1, chat_id, chat_name: name };
       },
@@ -340,6 +341,8 @@ export function chatsRoutes(state: StandInState) {
         const own = context.user.student_id;
         // Pages run from the newest message back; each page lists its messages oldest first.
         const newestFirst = [...chat.messages].reverse();
+        // The newest page is what the conversation screen shows: its messages are read.
+        if (!Number(request.query.range)) markRead(chat, own);
         const page = pageOf(newestFirst, request.query).reverse();
         const [other] = others(chat, own);
         const thread: ChatThreadReply = {
@@ -497,7 +500,25 @@ export function addMessage(
   const id =
     1 + Math.max(90000, ...state.current.chats.flatMap((c) => c.messages.map((m) => m.id)));
   chat.messages.push({ id, sid, text, type, imageUrl, at: new Date().toISOString() });
+  // Whoever writes has read what came before.
+  markRead(chat, sid);
   return id;
+}
+
+/** The member has read the conversation to its newest message. */
+function markRead(chat: SeedConversation, member: number): void {
+  chat.lastRead[String(member)] = chat.messages[chat.messages.length - 1]?.id ?? 0;
+}
+
+/** Messages of others the member has not read, in their conversations of the hub. */
+export function unreadMessages(state: StandInState, appId: number, member: number): number {
+  let unread = 0;
+  for (const chat of state.current.chats) {
+    if (chat.app_id !== appId || !chat.members.includes(member)) continue;
+    const read = chat.lastRead[String(member)] ?? 0;
+    unread += chat.messages.filter((m) => m.sid !== member && m.id > read).length;
+  }
+  return unread;
 }
 
 /**
