@@ -1,6 +1,7 @@
 import { Relations } from './relations';
 import { seed, type Seed } from './seed';
 import type { SeedEvent } from './seed/events';
+import { personPhoto } from './seed/pictures';
 
 /** A logged-in device: the user and the hub its mobile token belongs to. */
 export interface Session {
@@ -181,6 +182,11 @@ export class StandInState {
     this.pollVotes.clear();
     this.addedEvents.length = 0;
     this.notificationsRead.clear();
+  }
+
+  /** A person's picture: the one they uploaded, else their demo picture. */
+  photoOf(id: number): string {
+    return this.profilePictures.get(id)?.profile ?? personPhoto(id);
   }
 
   nextUploadId(): number {

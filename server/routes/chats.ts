@@ -172,7 +172,7 @@ export function chatsRoutes(state: StandInState) {
         sid: group ? others(chat, own).join(',') : (other ?? ''),
         firstName: group ? chat.group_name : (person?.first_name ?? ''),
         lastName: group ? '' : (person?.last_name ?? ''),
-        userPhotoUrl: '',
+        userPhotoUrl: group ? '' : other === undefined ? '' : state.photoOf(other),
         isOnline: !group && other !== undefined && online(chat, other) ? 1 : 0,
         lastMessage: last ? (last.type === 'text' ? last.text : 'Photo') : '',
         dateTime: last ? clock(new Date(last.at)) : '',
@@ -186,7 +186,7 @@ export function chatsRoutes(state: StandInState) {
         chatMessage: m.text,
         chatIsMe: m.sid === own ? 1 : 0,
         chatName: nameOf(m.sid),
-        chatUserPhotoUrl: '',
+        chatUserPhotoUrl: state.photoOf(m.sid),
         chatType: m.type,
         chatImageUrl: m.imageUrl ?? '',
         chatDateHeader: dayHeader(moment),
@@ -293,7 +293,7 @@ export function chatsRoutes(state: StandInState) {
             id,
             firstName: person.first_name,
             lastName: person.last_name,
-            photoUrl: '',
+            photoUrl: state.photoOf(id),
             studentType: capitalized(person.account_type ?? ''),
             studentYog: String(person.year_of_graduation ?? ''),
             ...candidateDetails[id],
@@ -322,7 +322,7 @@ export function chatsRoutes(state: StandInState) {
             studentId: id,
             firstName: person?.first_name ?? 'Member',
             lastName: person?.last_name ?? String(id),
-            photoURL: '',
+            photoURL: state.photoOf(id),
             accountType: quirks.noAccountType ? '' : capitalized(person?.account_type ?? ''),
             ...(admin ? { isAdmin: '1' } : quirks.noAdminMark ? {} : { isAdmin: '0' }),
           };
@@ -353,7 +353,7 @@ export function chatsRoutes(state: StandInState) {
           s_first_name: chat.isGroup
             ? chat.group_name
             : (people().get(other ?? 0)?.first_name ?? ''),
-          s_photo_url: '',
+          s_photo_url: chat.isGroup || other === undefined ? '' : state.photoOf(other),
           default_header: chat.isGroup ? `${chat.members.length} members` : 'Tap for profile',
         };
         return [thread];

@@ -11,6 +11,7 @@ import {
   TRACK_TAGS,
   type SeedEvent,
 } from '../seed/events';
+import { personPhoto } from '../seed/pictures';
 import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { pageOf, searched } from './paging';
@@ -127,7 +128,7 @@ function headerOf(startMs: number): string {
 }
 
 /** A person's demo picture. */
-export const avatarOf = (id: number) => `/uploads/people/avatar-${id % 6}.png`;
+export const avatarOf = personPhoto;
 
 const kind = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

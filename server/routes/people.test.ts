@@ -36,7 +36,7 @@ describe('connections and connection requests', () => {
     expect(all.list[0]).toEqual({
       user_id: 5102,
       name: 'Zoe Marchetti',
-      photo_url: '',
+      photo_url: '/uploads/people/avatar-4.png',
       mutual_friends: 2,
     });
     const second = await get<UserRequestsReply>('view=requests&limit=2&range=2');

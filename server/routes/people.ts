@@ -132,7 +132,16 @@ export function peopleRoutes(state: StandInState) {
       if (query.view === 'requests') {
         const all = relations.received(own).flatMap(({ user_id, mutual_friends }) => {
           const person = hubPeople.get(user_id);
-          return person ? [{ user_id, name: fullName(person), photo_url: '', mutual_friends }] : [];
+          return person
+            ? [
+                {
+                  user_id,
+                  name: fullName(person),
+                  photo_url: state.photoOf(user_id),
+                  mutual_friends,
+                },
+              ]
+            : [];
         });
         const body: UserRequestsReply = { count: all.length, list: page(all, query) };
         return body;
@@ -203,10 +212,10 @@ export function peopleRoutes(state: StandInState) {
       const status = state.relations.status(own, person.id);
       const connections = hubPeople
         .filter((other) => state.relations.connects(person.id, other.id))
-        .map((other, index) => ({
+        .map((other) => ({
           user_id: other.id,
           name: fullName(other),
-          photo_url: `/uploads/people/avatar-${index % 6}.png`,
+          photo_url: state.photoOf(other.id),
         }));
       const attending = memberEvents(state, context, person.id, {}, base);
       const events = [...attending.upcoming_events.list, ...attending.past_events.list];
@@ -222,7 +231,7 @@ export function peopleRoutes(state: StandInState) {
           bio: seedProfile.bio ?? '',
           account_type: person.account_type,
           cover_photo_url: uploaded.cover ?? seedProfile.cover_photo_url ?? '',
-          profile_photo_url: uploaded.profile ?? seedProfile.profile_photo_url ?? '',
+          profile_photo_url: state.photoOf(person.id),
           connection_status: status,
           can_edit_profile_photos: isOwn,
           ...(isOwn

@@ -39,7 +39,7 @@ describe('member directory of the typed services', () => {
         id: 5102,
         firstName: 'Zoe',
         lastName: 'Marchetti',
-        photoUrl: null,
+        photoUrl: '/uploads/people/avatar-4.png',
         accountType: 'student',
         yearOfGraduationValue: 2025,
         connectionStatus: 3,

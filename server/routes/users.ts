@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import members from '../seed/members.json';
 import type { SeedUser } from '../seed';
+import { personPhoto } from '../seed/pictures';
 import type { StandInState } from '../state';
 import { sessionOf } from './session';
 
@@ -80,7 +81,7 @@ function asDirectoryUser(member: ListedMember): DirectoryUser {
     id: member.student_id,
     firstName: member.first_name,
     lastName: member.last_name,
-    photoUrl: null,
+    photoUrl: personPhoto(member.student_id),
     accountType: member.account_type,
     ...(member.year_of_graduation !== undefined && {
       yearOfGraduationValue: member.year_of_graduation,

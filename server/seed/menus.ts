@@ -1,4 +1,5 @@
 import type { SeedHub, SeedUser } from './index';
+import { personPhoto } from './pictures';
 
 // The server menu of a hub, as "/mobile_menu" returns it for a user: the bottom tabs, the More
 // menu's rows and the user's own record.
@@ -246,7 +247,7 @@ export function menuFor(
       id: String(user.student_id),
       firstName: user.first_name,
       lastName: user.last_name,
-      photoUrl: '',
+      photoUrl: personPhoto(user.student_id),
       email: user.email,
       accountType: user.account_type,
       yearOfGraduation: '',
