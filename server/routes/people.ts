@@ -4,8 +4,10 @@ import members from '../seed/members.json';
 import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { profiles } from '../seed/profiles';
+import { accountTypeLabel } from '../seed/pictures';
 import { memberEvents } from './events';
 import { withInvitations } from './groupDetail';
+import { groupsOf } from './groups';
 import { pageOf, searched } from './paging';
 import {
   fullName,
@@ -219,7 +221,14 @@ export function peopleRoutes(state: StandInState) {
         }));
       const attending = memberEvents(state, context, person.id, {}, base);
       const events = [...attending.upcoming_events.list, ...attending.past_events.list];
-      const groups = seedProfile.groups ?? [];
+      // The groups of the profile are those its groups list shows.
+      const theirs = groupsOf(state, context, person.id);
+      const groups = theirs.list.map((group) => ({
+        id: group.id,
+        logoUrl: group.logoUrl,
+        groupName: group.groupName,
+        nbMembers: `${group.members} Members`,
+      }));
       const badges = (seedProfile.badges ?? []).map(({ badge_id, photo_url }) => ({
         badge_id,
         photo_url,
@@ -229,7 +238,7 @@ export function peopleRoutes(state: StandInState) {
           first_name: person.first_name,
           last_name: person.last_name,
           bio: seedProfile.bio ?? '',
-          account_type: person.account_type,
+          account_type: accountTypeLabel(person.account_type),
           cover_photo_url: uploaded.cover ?? seedProfile.cover_photo_url ?? '',
           profile_photo_url: state.photoOf(person.id),
           connection_status: status,
@@ -245,7 +254,7 @@ export function peopleRoutes(state: StandInState) {
           ? {}
           : { connections: { count: connections.length, list: connections } }),
         ...(omitted.has('events') ? {} : { events: { count: events.length, list: events } }),
-        ...(omitted.has('groups') ? {} : { groups: { count: groups.length, list: groups } }),
+        ...(omitted.has('groups') ? {} : { groups: { count: theirs.count, list: groups } }),
         ...(omitted.has('badges') ? {} : { badges: { count: badges.length, list: badges } }),
       };
       return body;

@@ -40,7 +40,7 @@ describe('member directory of the typed services', () => {
         firstName: 'Zoe',
         lastName: 'Marchetti',
         photoUrl: '/uploads/people/avatar-4.png',
-        accountType: 'student',
+        accountType: 'Student',
         yearOfGraduationValue: 2025,
         connectionStatus: 3,
         allowChat: 1,
@@ -60,8 +60,9 @@ describe('member directory of the typed services', () => {
   });
 
   it.each([
-    ['connections', [5002, 5101, 5104, 5106]],
-    ['requests', [5102, 5103, 5105, 5107]],
+    // Priya Sandoval and Daniel Okafor are of the alumni hub only.
+    ['connections', [5002, 5101, 5106]],
+    ['requests', [5102, 5103, 5105]],
   ])('narrows the list to status=%s of the logged-in user', async (status, expected) => {
     await logIn();
     const { page } = await list(`?status=${status}`);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import members from '../seed/members.json';
 import type { SeedUser } from '../seed';
-import { personPhoto } from '../seed/pictures';
+import { accountTypeLabel, personPhoto } from '../seed/pictures';
 import type { StandInState } from '../state';
 import { sessionOf } from './session';
 
@@ -82,7 +82,7 @@ function asDirectoryUser(member: ListedMember): DirectoryUser {
     firstName: member.first_name,
     lastName: member.last_name,
     photoUrl: personPhoto(member.student_id),
-    accountType: member.account_type,
+    accountType: accountTypeLabel(member.account_type),
     ...(member.year_of_graduation !== undefined && {
       yearOfGraduationValue: member.year_of_graduation,
     }),
@@ -191,8 +191,17 @@ export function usersRoutes(state: StandInState) {
       const range = wholeNumber(request.query.range, 0);
       const limit = Math.max(range, wholeNumber(request.query.limit, range + 20));
       const size = limit - range;
-      const viewer = sessionOf(state, request)?.user.student_id;
-      const listed = directory().map((member) => ({
+      const session = sessionOf(state, request);
+      const viewer = session?.user.student_id;
+      // The user's connections and requests are those of the hub they are in, as the hub's own
+      // connection lists and their profile count them.
+      const status = request.query.status;
+      const ownHubOnly =
+        session !== undefined && (status === 'connections' || status === 'requests');
+      const members = directory().filter(
+        (member) => !ownHubOnly || member.apps.includes(session.hub.app_id),
+      );
+      const listed = members.map((member) => ({
         ...member,
         connection_status:
           viewer === undefined ? 0 : state.relations.status(viewer, member.student_id),

@@ -132,9 +132,9 @@ export const feedTopics: SeedFeedTopic[] = [
 const people = [
   { id: 5001, first: 'Ava', last: 'Reed', accountType: 'Student' },
   { id: 5002, first: 'Noah', last: 'Baptiste', accountType: 'Staff' },
-  { id: 5101, first: 'Liam', last: 'Hartley', accountType: 'Teacher' },
+  { id: 5101, first: 'Liam', last: 'Hartley', accountType: 'Student' },
   { id: 5102, first: 'Zoe', last: 'Marchetti', accountType: '' },
-  { id: 5103, first: 'Ethan', last: 'Oduya', accountType: 'Parent' },
+  { id: 5103, first: 'Ethan', last: 'Oduya', accountType: 'Staff' },
 ];
 
 /** A person of the feed as the likers and viewers lists word them. */

@@ -1,5 +1,5 @@
 import type { SeedHub, SeedUser } from './index';
-import { personPhoto } from './pictures';
+import { accountTypeLabel, personPhoto } from './pictures';
 
 // The server menu of a hub, as "/mobile_menu" returns it for a user: the bottom tabs, the More
 // menu's rows and the user's own record.
@@ -249,7 +249,7 @@ export function menuFor(
       lastName: user.last_name,
       photoUrl: personPhoto(user.student_id),
       email: user.email,
-      accountType: user.account_type,
+      accountType: accountTypeLabel(user.account_type),
       yearOfGraduation: '',
       adImage: '',
       editProfileUrl: '',

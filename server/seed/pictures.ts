@@ -9,3 +9,7 @@ const AVATARS = 6;
 export function personPhoto(id: number): string {
   return profiles[id]?.profile_photo_url ?? `/uploads/people/avatar-${id % AVATARS}.png`;
 }
+
+/** An account type as every reply spells it: "Student", "Staff", "Alumni". */
+export const accountTypeLabel = (type: string | undefined) =>
+  type ? type.charAt(0).toUpperCase() + type.slice(1).toLowerCase() : '';
