@@ -121,6 +121,8 @@ export class StandInState {
   readonly roomBookings: RoomBooking[] = [];
   /** Reservations cancelled since the last reset, the seed's included. */
   readonly cancelledReservations = new Set<number>();
+  /** Texts about themselves users saved on the edit-profile page, by user. */
+  readonly profileBios = new Map<number, string>();
   /** How many of the newest notifications each user has listed, by hub and user ("101:5001"). */
   readonly notificationsRead = new Map<string, number>();
   /** Events tests added to a hub since the last reset. */
@@ -182,6 +184,7 @@ export class StandInState {
     this.pollVotes.clear();
     this.addedEvents.length = 0;
     this.notificationsRead.clear();
+    this.profileBios.clear();
   }
 
   /** A person's picture: the one they uploaded, else their demo picture. */

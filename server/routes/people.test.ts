@@ -82,7 +82,7 @@ describe('member profiles', () => {
       first_name: 'Ava',
       connection_status: -1,
       can_edit_profile_photos: true,
-      edit_url: `${ORIGIN}/pages/profile-edit.html`,
+      edit_url: `${ORIGIN}/pages/profile-edit`,
       edit_resume_url: `${ORIGIN}/pages/resume.html`,
     });
   });

@@ -8,6 +8,7 @@ import { accountTypeLabel } from '../seed/pictures';
 import { memberEvents } from './events';
 import { withInvitations } from './groupDetail';
 import { groupsOf } from './groups';
+import { bioOf, PROFILE_EDIT_PAGE } from './profileEdit';
 import { pageOf, searched } from './paging';
 import {
   fullName,
@@ -237,7 +238,7 @@ export function peopleRoutes(state: StandInState) {
         profile: {
           first_name: person.first_name,
           last_name: person.last_name,
-          bio: seedProfile.bio ?? '',
+          bio: bioOf(state, person.id),
           account_type: accountTypeLabel(person.account_type),
           cover_photo_url: uploaded.cover ?? seedProfile.cover_photo_url ?? '',
           profile_photo_url: state.photoOf(person.id),
@@ -245,7 +246,7 @@ export function peopleRoutes(state: StandInState) {
           can_edit_profile_photos: isOwn,
           ...(isOwn
             ? {
-                edit_url: `${base}/pages/profile-edit.html`,
+                edit_url: `${base}${PROFILE_EDIT_PAGE}`,
                 edit_resume_url: `${base}/pages/resume.html`,
               }
             : {}),
