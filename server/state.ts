@@ -121,6 +121,8 @@ export class StandInState {
   readonly roomBookings: RoomBooking[] = [];
   /** Reservations cancelled since the last reset, the seed's included. */
   readonly cancelledReservations = new Set<number>();
+  /** The address tickets of users' edit-profile pages: the user each one opens the page for. */
+  readonly profileEditLinks = new Map<string, number>();
   /** Texts about themselves users saved on the edit-profile page, by user. */
   readonly profileBios = new Map<number, string>();
   /** How many of the newest notifications each user has listed, by hub and user ("101:5001"). */
@@ -185,6 +187,7 @@ export class StandInState {
     this.addedEvents.length = 0;
     this.notificationsRead.clear();
     this.profileBios.clear();
+    this.profileEditLinks.clear();
   }
 
   /** A person's picture: the one they uploaded, else their demo picture. */

@@ -82,7 +82,9 @@ describe('member profiles', () => {
       first_name: 'Ava',
       connection_status: -1,
       can_edit_profile_photos: true,
-      edit_url: `${ORIGIN}/pages/profile-edit`,
+      edit_url: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:8080\/pages\/profile-edit\?ticket=[\w-]+$/,
+      ),
       edit_resume_url: `${ORIGIN}/pages/resume.html`,
     });
   });

@@ -8,7 +8,7 @@ import { accountTypeLabel } from '../seed/pictures';
 import { memberEvents } from './events';
 import { withInvitations } from './groupDetail';
 import { groupsOf } from './groups';
-import { bioOf, PROFILE_EDIT_PAGE } from './profileEdit';
+import { bioOf, profileEditLink } from './profileEdit';
 import { pageOf, searched } from './paging';
 import {
   fullName,
@@ -246,7 +246,7 @@ export function peopleRoutes(state: StandInState) {
           can_edit_profile_photos: isOwn,
           ...(isOwn
             ? {
-                edit_url: `${base}${PROFILE_EDIT_PAGE}`,
+                edit_url: `${base}${profileEditLink(state, person.id)}`,
                 edit_resume_url: `${base}/pages/resume.html`,
               }
             : {}),

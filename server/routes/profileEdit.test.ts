@@ -17,6 +17,12 @@ async function profile() {
   return ((await res.json()) as { profile: Record<string, unknown> }).profile;
 }
 
+/** The page as the app's web view frames it: at the profile's address, without the cookie. */
+async function openForm() {
+  const address = String((await profile()).edit_url);
+  return (await createInjectFetch(globalThis.standIn.app)(address)).text();
+}
+
 /** Posts the form as the framed page does: without the session cookie, with its ticket. */
 async function save(fields: Record<string, string>) {
   const cookieless = createInjectFetch(globalThis.standIn.app);
@@ -31,7 +37,7 @@ async function save(fields: Record<string, string>) {
 describe('the edit-profile page', () => {
   it('shows the profile in its fields and saves what the profile then shows', async () => {
     await logIn();
-    const form = await (await fetch(PAGE)).text();
+    const form = await openForm();
     expect(form).toContain('value="Ava"');
     expect(form).toContain('Second-year student');
     const ticket = /name="ticket" value="([^"]+)"/.exec(form)![1]!;
@@ -49,12 +55,15 @@ describe('the edit-profile page', () => {
       bio: 'Rowing <b>and</b> history.',
     });
     // Opened again, the form holds the saved text, escaped.
-    expect(await (await fetch(PAGE)).text()).toContain('Rowing &lt;b&gt;and&lt;/b&gt; history.');
+    expect(await openForm()).toContain('Rowing &lt;b&gt;and&lt;/b&gt; history.');
+    // Without the cookie or the profile's ticket the page opens for no one.
+    const stranger = await createInjectFetch(globalThis.standIn.app)(`${PAGE}?ticket=forged`);
+    expect(await stranger.text()).toContain('Please sign in again');
   });
 
   it('keeps the profile and the typed values when a name is missing or the page has expired', async () => {
     await logIn();
-    const form = await (await fetch(PAGE)).text();
+    const form = await openForm();
     const ticket = /name="ticket" value="([^"]+)"/.exec(form)![1]!;
     const missing = await save({ ticket, first_name: '', last_name: 'Reed', bio: 'Kept text' });
     expect(missing.status).toBe(400);

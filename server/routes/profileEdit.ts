@@ -13,6 +13,19 @@ const FORM = 'application/x-www-form-urlencoded';
 const NAME_LIMIT = 40;
 const ABOUT_LIMIT = 1000;
 
+/**
+ * The address of a user's edit-profile page. The app's web view frames it without the session
+ * cookie, so the address carries a ticket of that user, kept until the next reset.
+ */
+export function profileEditLink(state: StandInState, studentId: number): string {
+  for (const [ticket, owner] of state.profileEditLinks) {
+    if (owner === studentId) return `${PROFILE_EDIT_PAGE}?ticket=${ticket}`;
+  }
+  const ticket = randomUUID();
+  state.profileEditLinks.set(ticket, studentId);
+  return `${PROFILE_EDIT_PAGE}?ticket=${ticket}`;
+}
+
 /** The text about a member: the one they saved, else the seed's. */
 export function bioOf(state: StandInState, id: number): string {
   return state.profileBios.get(id) ?? profiles[id]?.bio ?? '';
@@ -64,17 +77,19 @@ export function profileEditRoutes(state: StandInState) {
       );
     };
 
-    app.get(PROFILE_EDIT_PAGE, async (request, reply) => {
-      const context = sessionOf(state, request);
+    app.get<{ Querystring: { ticket?: string } }>(PROFILE_EDIT_PAGE, async (request, reply) => {
+      const owner =
+        sessionOf(state, request)?.user.student_id ??
+        state.profileEditLinks.get(request.query.ticket ?? '');
+      const user = state.current.users.find((u) => u.student_id === owner);
       reply.type('text/html');
-      if (!context) {
+      if (!user) {
         return page(
           'Edit your profile',
           '',
-          '<main><p class="error">Please sign in again to edit your profile.</p></main>',
+          '<header><h1>Edit your profile</h1></header><main><p class="error">Please sign in again to edit your profile.</p></main>',
         );
       }
-      const { user } = context;
       return form(user.student_id, {
         first_name: user.first_name,
         last_name: user.last_name,

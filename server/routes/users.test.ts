@@ -60,9 +60,9 @@ describe('member directory of the typed services', () => {
   });
 
   it.each([
-    // Priya Sandoval and Daniel Okafor are of the alumni hub only.
+    // Priya Sandoval, of the alumni hub only, is not among the connections of this hub.
     ['connections', [5002, 5101, 5106]],
-    ['requests', [5102, 5103, 5105]],
+    ['requests', [5102, 5103, 5105, 5107]],
   ])('narrows the list to status=%s of the logged-in user', async (status, expected) => {
     await logIn();
     const { page } = await list(`?status=${status}`);

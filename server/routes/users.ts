@@ -193,11 +193,9 @@ export function usersRoutes(state: StandInState) {
       const size = limit - range;
       const session = sessionOf(state, request);
       const viewer = session?.user.student_id;
-      // The user's connections and requests are those of the hub they are in, as the hub's own
-      // connection lists and their profile count them.
-      const status = request.query.status;
-      const ownHubOnly =
-        session !== undefined && (status === 'connections' || status === 'requests');
+      // The user's connections are those of the hub they are in, as the hub's own connection
+      // lists and their profile count them.
+      const ownHubOnly = session !== undefined && request.query.status === 'connections';
       const members = directory().filter(
         (member) => !ownHubOnly || member.apps.includes(session.hub.app_id),
       );
