@@ -108,4 +108,32 @@ test.describe('the demo school agrees with itself', () => {
     await tab(page, 'Chat').click();
     await page.screenshot({ path: `${SHOTS}/standin-chat-badge.png` });
   });
+
+  test('Edit Profile changes the name and the text the profile shows', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await seedLoggedInUser(page, context, request, AVA);
+    await tab(page, 'More').click();
+    await page.getByTestId('menu.profileCard').click();
+    const profile = page.getByTestId('people.profile').last();
+    await expect(profile.getByTestId('people.profile.header.name')).toHaveText('Ava Reed');
+    await page.screenshot({ path: `${SHOTS}/standin-profile.png` });
+    await profile.getByTestId('ui.detail.header.options').click();
+    await page.getByTestId('people.profile.sheet.edit').click();
+    const form = page.frameLocator('iframe');
+    await form.getByLabel('Last name').fill('Reed-Lowe');
+    await form.getByLabel('About you').fill('Cox of the novice eight.');
+    await page.screenshot({ path: `${SHOTS}/standin-edit-profile.png` });
+    await form.getByRole('button', { name: 'Save profile' }).click();
+    await expect(form.getByRole('heading', { name: 'Profile saved' })).toBeVisible();
+    // Back on the profile and in the More menu, both read again, with the new name.
+    await page.getByTestId('webview.back').click();
+    await profile.getByTestId('ui.header.back').click();
+    await expect(page.getByTestId('menu.profileCard')).toContainText('Ava Reed-Lowe');
+    await page.getByTestId('menu.profileCard').click();
+    await expect(profile.getByTestId('people.profile.header.name')).toHaveText('Ava Reed-Lowe');
+    await expect(profile.getByTestId('ui.readMore.text')).toHaveText('Cox of the novice eight.');
+  });
 });

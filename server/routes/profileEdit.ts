@@ -69,7 +69,7 @@ export function profileEditRoutes(state: StandInState) {
     <label for="last_name">Last name</label>
     <input id="last_name" name="last_name" maxlength="${NAME_LIMIT}" value="${escapeHtml(values.last_name)}" />
     <label for="bio">About you</label>
-    <textarea id="bio" name="bio" rows="6" maxlength="${ABOUT_LIMIT}" style="box-sizing:border-box;width:100%;font-size:16px;padding:12px 14px;border:1px solid #c4c4c4;border-radius:10px">${escapeHtml(values.bio)}</textarea>
+    <textarea id="bio" name="bio" rows="6" maxlength="${ABOUT_LIMIT}" style="box-sizing:border-box;width:100%;font:inherit;font-size:16px;padding:12px 14px;border:1px solid #c4c4c4;border-radius:10px">${escapeHtml(values.bio)}</textarea>
     <button type="submit">Save profile</button>
   </form>
   <p class="hint">Your photo and cover are changed on the profile screen of the app.</p>
