@@ -98,7 +98,7 @@ const contactUs: MenuItemSeed[] = [
     name: 'Visitor Hotels',
     id: '2204',
     icon: 'rooms',
-    url: '{base}/pages/notices.html?topic=hotel',
+    url: '{base}/pages/hotels.html',
   },
 ];
 
@@ -121,7 +121,7 @@ const moreRows: MenuItemSeed[] = [
     name: 'Student ID Card and Campus Services Account Overview',
     id: '2014',
     icon: 'people',
-    url: '{base}/pages/notices.html?page=student_card',
+    url: '{base}/pages/student_card.html',
     favorite: '1',
   },
   {
@@ -129,14 +129,14 @@ const moreRows: MenuItemSeed[] = [
     name: 'Campus Weather',
     id: '2015',
     icon: 'weather',
-    url: '{base}/pages/notices.html?page=weather',
+    url: '{base}/pages/weather.html',
   },
   {
     type: 'virtual_fair',
     name: 'Virtual Fair',
     id: '2016',
     icon: 'open',
-    url: '{base}/pages/campus.html',
+    url: '{base}/pages/virtual-fair.html',
   },
   { type: 'web', name: 'Contact Us', id: '2017', icon: 'mail', subbuttons: contactUs },
   { type: 'customlist', name: 'Campus Life', id: '2018', icon: 'list', subbuttons: campusLife },
