@@ -136,4 +136,19 @@ test.describe('the demo school agrees with itself', () => {
     await expect(profile.getByTestId('people.profile.header.name')).toHaveText('Ava Reed-Lowe');
     await expect(profile.getByTestId('ui.readMore.text')).toHaveText('Cox of the novice eight.');
   });
+
+  test("the dashboard hubs' school is found by its code and logs in", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding.campus')).toBeVisible();
+    await expect(page.getByLabel('Ashcombe Academy')).toHaveCount(0);
+    await page.getByPlaceholder(/^Search by name/).fill('ashcombe');
+    await page.getByLabel('Ashcombe Academy').click();
+    await page.getByLabel('Ashcombe Students').click();
+    await page.getByTestId('onboarding.password.email').fill('iris.calder@ashcombe.test');
+    await page.getByTestId('onboarding.password.password').fill('demo-pass-4');
+    await page.getByTestId('onboarding.password.login').click();
+    const home = page.getByTestId('home.dashboard');
+    await expect(home.getByTestId('home.bell.badge')).toHaveText('150');
+    await page.screenshot({ path: `${SHOTS}/standin-home-dashboard.png` });
+  });
 });
