@@ -35,6 +35,15 @@ async function todayRows(request: APIRequestContext): Promise<number> {
   return today;
 }
 
+/** The first start the rooms filter offers at `now`: "Today 16:30" or "Tomorrow 07:00". */
+function nextStart(now: number): string {
+  const midnight = Math.floor(now / DAY) * DAY;
+  const halfHours = Math.max(14, Math.ceil((now - midnight) / 1_800_000));
+  if (halfHours > 42) return 'Tomorrow 07:00';
+  const clock = new Date(midnight + halfHours * 1_800_000).toISOString().slice(11, 16);
+  return `Today ${clock}`;
+}
+
 test.describe('the demo school agrees with itself', () => {
   test.use({ timezoneId: 'UTC' });
 
@@ -150,5 +159,26 @@ test.describe('the demo school agrees with itself', () => {
     const home = page.getByTestId('home.dashboard');
     await expect(home.getByTestId('home.bell.badge')).toHaveText('150');
     await page.screenshot({ path: `${SHOTS}/standin-home-dashboard.png` });
+  });
+
+  test('the rooms filter starts at the next half hour, never at a time gone by', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await seedLoggedInUser(page, context, request, AVA);
+    await tab(page, 'More').click();
+    await page
+      .getByTestId('menu.more.list')
+      .getByRole('button', { name: 'Room Booking', exact: true })
+      .click();
+    const before = Date.now();
+    await page.getByTestId('rooms.myReservations').last().getByTestId('rooms.headerCard').click();
+    const date = await page.getByTestId('ui.filter.filter.Date.chosen').textContent();
+    const start = await page.getByTestId('ui.filter.filter.Start time.chosen').textContent();
+    await page.screenshot({ path: `${SHOTS}/standin-rooms-filter.png` });
+    // The next whole or half hour once the rooms open at 07:00; tomorrow at 07:00 from 21:00 on
+    // (the school's time, UTC), as the clock read just before and just after the filter opened.
+    expect([nextStart(before), nextStart(Date.now())]).toContainEqual(`${date} ${start}`);
   });
 });
