@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { menuFor, withFavouriteCounts } from '../seed/menus';
-import { accountTypeLabel } from '../seed/pictures';
 import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { unreadMessages } from './chats';
@@ -45,7 +44,7 @@ export function menuRoutes(state: StandInState) {
       return [
         {
           uid: user.student_id,
-          accountTypeType: accountTypeLabel(user.account_type),
+          accountTypeType: user.account_type,
           first_name: user.first_name,
           last_name: user.last_name,
           email: user.email,

@@ -75,7 +75,7 @@ describe('stand-in session', () => {
     ]);
     expect(menu.bottom_menu[6].url).toBe(`${ORIGIN}/pages/campus.html`);
     const [profile] = await (await fetch(`${ORIGIN}/mobile_ws/v18/mobile_profile`)).json();
-    expect(profile).toMatchObject({ uid: 5001, accountTypeType: 'Student' });
+    expect(profile).toMatchObject({ uid: 5001, accountTypeType: 'student' });
     expect(await (await fetch(`${ORIGIN}/mobile_ws/v18/mobile_school`)).json()).toEqual({
       school_name: 'Harlow Vale College',
       school_logo: '/uploads/logos/harlowvale.png',
