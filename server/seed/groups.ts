@@ -211,6 +211,7 @@ export const groups: SeedGroup[] = rows
 export const memberships: Record<number, number[]> = {
   5001: [301, 302, 303],
   5101: [301],
+  5102: [304],
   5103: [302, 303],
   5107: [302],
   6001: [301, 305],
