@@ -69,8 +69,8 @@ test.describe('the events calendar', () => {
       await month.getByTestId('calendar.month.grid.header.rightArrow').click();
     }
     await month.getByTestId(`calendar.month.grid.day_${day}`).click();
-    await expect(page.getByTestId('calendar.dayLine')).toHaveText(/ • 40 Events$/);
-    const list = page.getByTestId('calendar.day.list');
+    await expect(month.getByTestId('calendar.dayLine')).toHaveText(/ • 40 Events$/);
+    const list = month.getByTestId('calendar.day.list');
     await expect
       .poll(async () => {
         await list.evaluate((node) => {
@@ -93,7 +93,7 @@ test.describe('the events calendar west of UTC', () => {
     await seedLoggedInUser(page, context, request);
     await page.getByTestId('events.switch.calendar').click();
     await tab(page, 'Month').click();
-    await expect(page.getByTestId('calendar.dayLine')).toHaveText(
+    await expect(page.getByTestId('calendar.month').getByTestId('calendar.dayLine')).toHaveText(
       /^Monday, January 15, 2024 • \d+ Events$/,
     );
   });

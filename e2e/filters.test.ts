@@ -130,7 +130,8 @@ test.describe('the sort-and-filter screen in the browser', () => {
     await expect(option(page, 'Room name')).toBeChecked();
     await option(page, 'Projector').click();
     await expect(option(page, 'Projector')).toBeChecked();
-    await expect(page.getByTestId('ui.filter.filter.Date.chosen')).toHaveText('Today');
+    // The rooms filter offers the next half hour: tomorrow's once today has no hour left.
+    await expect(page.getByTestId('ui.filter.filter.Date.chosen')).toHaveText(/^(Today|Tomorrow)$/);
     await page.screenshot({ path: test.info().outputPath('filters-rooms.png') });
     // The apply button floats over the list at the bottom of the window.
     const apply = await page.getByTestId('ui.filter.apply').boundingBox();

@@ -278,7 +278,7 @@ test.describe('likers and viewers', () => {
     await expect(viewers.getByText('Api Error')).toBeVisible({ timeout: 20_000 });
     await viewers.getByTestId('ui.errorView.retry').click();
     await expect(viewers.getByTestId('feed.person.5101')).toContainText('Liam Hartley');
-    await expect(viewers.getByTestId('feed.person.5101')).toContainText('Teacher');
+    await expect(viewers.getByTestId('feed.person.5101')).toContainText('Student');
     await page.screenshot({ path: 'test-results/viewers.png' });
   });
 });

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test, API } from './fixtures';
@@ -6,7 +6,8 @@ import { liftFaults, setFault } from './robustness/faultKit';
 import { seedLoggedInUser, type DemoLogin } from './session';
 
 // Ava Reed holds reservations 4001 ("pending"), 4002 ("Pending") and 4003 (no status, which the
-// server will not cancel). Room 35 has a projector; the default filter asks for today at 09:00.
+// server will not cancel). Room 35 has a projector. The default filter asks for the next half
+// hour, so each test first saves tomorrow at 09:00, a time that has not begun at any hour.
 const SHOTS = 'test-results/rooms';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -31,6 +32,24 @@ async function choose(page: Page, filter: string, value: string) {
   await expect(page.getByTestId(`ui.filter.filter.${filter}.chosen`)).toHaveText(value);
 }
 
+/** Saves the user's rooms filter as tomorrow at 09:00, the other choices as the seed has them. */
+async function saveTomorrowAtNine(request: APIRequestContext) {
+  const definition = (await (await request.get(`${API}/mobile_filter?type=rooms`)).json()) as {
+    sections: Array<{
+      filters: Array<{ name: string; values: Array<{ name: string; selected: number }> }>;
+    }>;
+  };
+  const wanted: Record<string, string> = { Date: 'Tomorrow', 'Start time': '09:00' };
+  for (const filter of definition.sections.flatMap((section) => section.filters)) {
+    const value = wanted[filter.name];
+    if (value) for (const v of filter.values) v.selected = v.name === value ? 1 : 0;
+  }
+  const reply = await request.post(`${API}/mobile_filter`, {
+    form: { jsonString: JSON.stringify(definition), type: 'rooms' },
+  });
+  expect(await reply.json()).toEqual({ success: 1 });
+}
+
 const saved = (page: Page) =>
   page.waitForResponse(
     (r) => asks(r.request(), '/mobile_filter') && r.request().method() === 'POST',
@@ -39,6 +58,7 @@ const saved = (page: Page) =>
 test.describe('room booking', () => {
   test.beforeEach(async ({ page, context, request }) => {
     await seedLoggedInUser(page, context, request);
+    await saveTomorrowAtNine(context.request);
     await expect(tab(page, 'More')).toBeVisible();
   });
 
@@ -80,7 +100,7 @@ test.describe('room booking', () => {
     const today = await detail.getByTestId('rooms.info.date').textContent();
     await detail.getByTestId('rooms.info.date').click();
     await expect(page.getByTestId('ui.filter.section.1')).not.toContainText('Amenities');
-    await choose(page, 'Date', 'Tomorrow');
+    await choose(page, 'Date', 'In 2 days');
     const reread = page.waitForRequest((r) => asks(r, '/mobile_room_details'));
     const dateSave = saved(page);
     await page.getByTestId('ui.filter.apply').click();

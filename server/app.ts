@@ -10,6 +10,7 @@ import { frameBridge } from './frameBridge';
 import { apiRoutes } from './routes';
 import { geoRoutes } from './routes/geo';
 import { chatControlRoutes } from './routes/chats';
+import { eventsControlRoutes } from './routes/events';
 import { feedControlRoutes, feedReplyControlRoutes } from './routes/feed';
 import { pushRoutes, PushStreams } from './routes/push';
 import { issueToken, openWebSession } from './routes/session';
@@ -139,6 +140,7 @@ function controlRoutes(
     },
   );
   chatControlRoutes(app, state, CONTROL_PREFIX);
+  eventsControlRoutes(app, state, CONTROL_PREFIX);
   feedControlRoutes(app, state, CONTROL_PREFIX);
   feedReplyControlRoutes(app, state, CONTROL_PREFIX);
   // The uploads received, without their bytes.

@@ -52,6 +52,21 @@ describe('stand-in school server', () => {
     expect(byCode.map((s: { school_code: string }) => s.school_code)).toEqual(['fenmoor']);
   });
 
+  it('finds the unlisted school by its whole code only, and then its hubs', async () => {
+    const codes = async (search: string) =>
+      (
+        (await json(`/mobile_ws/v18/mobile_schools?search=${search}`)) as Array<{
+          school_code: string;
+        }>
+      ).map((s) => s.school_code);
+    expect(await codes('ashc')).toEqual([]);
+    expect(await codes('%20AshCombe%20')).toEqual(['ashcombe']);
+    const hubs = (await json(
+      '/ashcombe/mobile_ws/v18/mobile_apps?app_code=Jorvane&school=ashcombe',
+    )) as Array<{ app_id: number }>;
+    expect(hubs.map((hub) => hub.app_id)).toEqual([401, 402]);
+  });
+
   it("serves the schools' logos under each school's server base", async () => {
     const res = await fetch(`${ORIGIN}/fenmoor/uploads/logos/fenmoor.png`);
     expect(res.status).toBe(200);
@@ -123,7 +138,7 @@ describe('stand-in school server', () => {
   });
 
   it('keeps state in memory until reset', async () => {
-    standIn.state.current.schools.pop();
+    standIn.state.current.schools.shift();
     expect(await json('/mobile_ws/v18/mobile_schools')).toHaveLength(1);
     standIn.state.reset();
     expect(await json('/mobile_ws/v18/mobile_schools')).toHaveLength(2);

@@ -1,5 +1,7 @@
 import { Relations } from './relations';
 import { seed, type Seed } from './seed';
+import type { SeedEvent } from './seed/events';
+import { personPhoto } from './seed/pictures';
 
 /** A logged-in device: the user and the hub its mobile token belongs to. */
 export interface Session {
@@ -119,6 +121,14 @@ export class StandInState {
   readonly roomBookings: RoomBooking[] = [];
   /** Reservations cancelled since the last reset, the seed's included. */
   readonly cancelledReservations = new Set<number>();
+  /** The address tickets of users' edit-profile pages: the user each one opens the page for. */
+  readonly profileEditLinks = new Map<string, number>();
+  /** Texts about themselves users saved on the edit-profile page, by user. */
+  readonly profileBios = new Map<number, string>();
+  /** How many of the newest notifications each user has listed, by hub and user ("101:5001"). */
+  readonly notificationsRead = new Map<string, number>();
+  /** Events tests added to a hub since the last reset. */
+  readonly addedEvents: SeedEvent[] = [];
   /** Poll votes by hub, user and poll ("101:5001:2401"): the answer id. */
   readonly pollVotes = new Map<string, number>();
 
@@ -174,6 +184,15 @@ export class StandInState {
     this.roomBookings.length = 0;
     this.cancelledReservations.clear();
     this.pollVotes.clear();
+    this.addedEvents.length = 0;
+    this.notificationsRead.clear();
+    this.profileBios.clear();
+    this.profileEditLinks.clear();
+  }
+
+  /** A person's picture: the one they uploaded, else their demo picture. */
+  photoOf(id: number): string {
+    return this.profilePictures.get(id)?.profile ?? personPhoto(id);
   }
 
   nextUploadId(): number {

@@ -256,3 +256,45 @@ describe('group administration on the stand-in', () => {
     ]);
   });
 });
+
+describe('unread counts of the menu', () => {
+  interface Item {
+    type: string;
+    counter: string;
+  }
+  const menuOf = async (user: Awaited<ReturnType<typeof device>>) => {
+    const [record] = await user<Array<{ notifCount: number; bottom_menu: Item[] }>>(
+      '/mobile_menu?app_version=1',
+    );
+    const counter = (type: string) => record?.bottom_menu.find((i) => i.type === type)?.counter;
+    return { chat: counter('chat'), alerts: counter('notifications'), bell: record?.notifCount };
+  };
+
+  it("counts each user's unread messages, lowered by reading and raised by a new message", async () => {
+    const ava = await device();
+    const noah = await device('noah.baptiste@harlowvale.test');
+    expect(await menuOf(ava)).toEqual({ chat: '2', alerts: '2', bell: 2 });
+    expect((await menuOf(noah)).chat).toBe('3');
+    // Reading the newest page of a conversation reads it; an older page does not.
+    await noah('/mobile_chat?cid=8002&limit=15&range=5');
+    expect((await menuOf(noah)).chat).toBe('3');
+    await noah('/mobile_chat?cid=8002&limit=15&range=0');
+    expect((await menuOf(noah)).chat).toBe('2');
+    // Noah writes to Ava: one more unread for her, none for him in that conversation.
+    await noah('/mobile_chat_post?cid=8001&content=Hello&chat_type=text');
+    expect([(await menuOf(ava)).chat, (await menuOf(noah)).chat]).toEqual(['3', '1']);
+    await control('chat/message', { chat_id: 8001, student_id: 5002, text: 'Again' });
+    expect((await menuOf(ava)).chat).toBe('4');
+  });
+
+  it('counts the unread notifications until a page lists them', async () => {
+    const ava = await device();
+    await ava('/mobile_notifications?limit=1&range=0');
+    expect(await menuOf(ava)).toMatchObject({ alerts: '1', bell: 1 });
+    await ava('/mobile_notifications?limit=15&range=0');
+    expect(await menuOf(ava)).toMatchObject({ alerts: '0', bell: 0 });
+    // Noah's own notifications are still unread.
+    const noah = await device('noah.baptiste@harlowvale.test');
+    expect((await menuOf(noah)).alerts).toBe('2');
+  });
+});

@@ -172,7 +172,7 @@ export function chatsRoutes(state: StandInState) {
         sid: group ? others(chat, own).join(',') : (other ?? ''),
         firstName: group ? chat.group_name : (person?.first_name ?? ''),
         lastName: group ? '' : (person?.last_name ?? ''),
-        userPhotoUrl: '',
+        userPhotoUrl: group ? '' : other === undefined ? '' : state.photoOf(other),
         isOnline: !group && other !== undefined && online(chat, other) ? 1 : 0,
         lastMessage: last ? (last.type === 'text' ? last.text : 'Photo') : '',
         dateTime: last ? clock(new Date(last.at)) : '',
@@ -186,7 +186,7 @@ export function chatsRoutes(state: StandInState) {
         chatMessage: m.text,
         chatIsMe: m.sid === own ? 1 : 0,
         chatName: nameOf(m.sid),
-        chatUserPhotoUrl: '',
+        chatUserPhotoUrl: state.photoOf(m.sid),
         chatType: m.type,
         chatImageUrl: m.imageUrl ?? '',
         chatDateHeader: dayHeader(moment),
@@ -274,6 +274,7 @@ export function chatsRoutes(state: StandInState) {
           muted: [],
           hidden: [],
           polls: {},
+          lastRead: {},
         });
         return { success: 1, chat_id, chat_name: name };
       },
@@ -292,7 +293,7 @@ export function chatsRoutes(state: StandInState) {
             id,
             firstName: person.first_name,
             lastName: person.last_name,
-            photoUrl: '',
+            photoUrl: state.photoOf(id),
             studentType: capitalized(person.account_type ?? ''),
             studentYog: String(person.year_of_graduation ?? ''),
             ...candidateDetails[id],
@@ -321,7 +322,7 @@ export function chatsRoutes(state: StandInState) {
             studentId: id,
             firstName: person?.first_name ?? 'Member',
             lastName: person?.last_name ?? String(id),
-            photoURL: '',
+            photoURL: state.photoOf(id),
             accountType: quirks.noAccountType ? '' : capitalized(person?.account_type ?? ''),
             ...(admin ? { isAdmin: '1' } : quirks.noAdminMark ? {} : { isAdmin: '0' }),
           };
@@ -340,6 +341,8 @@ export function chatsRoutes(state: StandInState) {
         const own = context.user.student_id;
         // Pages run from the newest message back; each page lists its messages oldest first.
         const newestFirst = [...chat.messages].reverse();
+        // The newest page is what the conversation screen shows: its messages are read.
+        if (!Number(request.query.range)) markRead(chat, own);
         const page = pageOf(newestFirst, request.query).reverse();
         const [other] = others(chat, own);
         const thread: ChatThreadReply = {
@@ -350,7 +353,7 @@ export function chatsRoutes(state: StandInState) {
           s_first_name: chat.isGroup
             ? chat.group_name
             : (people().get(other ?? 0)?.first_name ?? ''),
-          s_photo_url: '',
+          s_photo_url: chat.isGroup || other === undefined ? '' : state.photoOf(other),
           default_header: chat.isGroup ? `${chat.members.length} members` : 'Tap for profile',
         };
         return [thread];
@@ -497,7 +500,25 @@ export function addMessage(
   const id =
     1 + Math.max(90000, ...state.current.chats.flatMap((c) => c.messages.map((m) => m.id)));
   chat.messages.push({ id, sid, text, type, imageUrl, at: new Date().toISOString() });
+  // Whoever writes has read what came before.
+  markRead(chat, sid);
   return id;
+}
+
+/** The member has read the conversation to its newest message. */
+function markRead(chat: SeedConversation, member: number): void {
+  chat.lastRead[String(member)] = chat.messages[chat.messages.length - 1]?.id ?? 0;
+}
+
+/** Messages of others the member has not read, in their conversations of the hub. */
+export function unreadMessages(state: StandInState, appId: number, member: number): number {
+  let unread = 0;
+  for (const chat of state.current.chats) {
+    if (chat.app_id !== appId || !chat.members.includes(member)) continue;
+    const read = chat.lastRead[String(member)] ?? 0;
+    unread += chat.messages.filter((m) => m.sid !== member && m.id > read).length;
+  }
+  return unread;
 }
 
 /**

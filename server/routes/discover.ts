@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import members from '../seed/members.json';
 import { discoverCategories, type SeedGroup } from '../seed/groups';
+import { personPhoto } from '../seed/pictures';
 import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { eventViewPage, type EventListRecord, type ListQuery } from './events';
@@ -32,7 +33,7 @@ export interface SuggestedPersonRecord {
   connectionStatus: number;
 }
 
-const avatarOf = (id: number) => `/uploads/people/avatar-${id % 6}.png`;
+const avatarOf = personPhoto;
 
 /** The discovery interest of an event, for the category pages. */
 const interestOfEvent = (event: EventListRecord) => 11 + (event.event_id % 6);

@@ -11,6 +11,7 @@ import {
   TRACK_TAGS,
   type SeedEvent,
 } from '../seed/events';
+import { personPhoto } from '../seed/pictures';
 import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { pageOf, searched } from './paging';
@@ -127,7 +128,7 @@ function headerOf(startMs: number): string {
 }
 
 /** A person's demo picture. */
-export const avatarOf = (id: number) => `/uploads/people/avatar-${id % 6}.png`;
+export const avatarOf = personPhoto;
 
 const kind = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -153,7 +154,8 @@ export class EventBook {
   }
 
   hubEvents(context: SessionContext): SeedEvent[] {
-    return events.filter((event) => event.app_id === context.hub.app_id);
+    const appId = context.hub.app_id;
+    return [...events, ...this.state.addedEvents].filter((event) => event.app_id === appId);
   }
 
   private attendants(appId: number): Attendant[] {
@@ -352,24 +354,27 @@ export class EventBook {
     return [...kept].sort((a, b) => this.attendeesOf(b).length - this.attendeesOf(a).length);
   }
 
-  /** One day of the calendar, paged, with the days of that month that have events. */
+  /**
+   * One day of the calendar, paged: every event that runs on that day of the school's calendar,
+   * and the days with events of that month and the months beside it (a week strip or a month
+   * grid shows days of those too).
+   */
   calendarDay(context: SessionContext, query: ListQuery, base: string) {
     const viewer = context.user.student_id;
     const date = query.date ?? '';
     let all = this.hubEvents(context);
     all = ofTrack(all, query);
     all = this.filtered(all, this.state.savedFilters.get(`${context.hub.app_id}:${viewer}:events`));
-    const dayOf = (event: SeedEvent) => new Date(event.startMs).toISOString().slice(0, 10);
-    const day = all.filter((event) => dayOf(event) === date);
+    const day = all.filter((event) => eventDays(event).includes(date));
     const page = pageOf(day, query);
     const range = Math.max(0, Number(query.range ?? 0) || 0);
-    const month = date.slice(0, 7);
-    const has_events = [...new Set(all.map(dayOf).filter((d) => d.startsWith(month)))].sort();
+    const months = monthsAround(date);
+    const marked = all.flatMap(eventDays).filter((d) => months.includes(d.slice(0, 7)));
     return {
       list: page.map((event) => this.record(event, viewer, base)),
       ...(range + page.length < day.length ? { next_range: range + page.length } : {}),
       count: day.length,
-      has_events,
+      has_events: [...new Set(marked)].sort(),
     };
   }
 
@@ -386,6 +391,36 @@ export class EventBook {
       past_events: { list: pageOf(past, query).map((event) => this.record(event, viewer, base)) },
     };
   }
+}
+
+const DAY_MS = 86_400_000;
+/** Whole days of the school's calendar an event may span before the rest is left unmarked. */
+const LONGEST_EVENT_DAYS = 400;
+
+/**
+ * The days ("YYYY-MM-DD", in the school's time zone, UTC) an event runs on, from the day it
+ * starts to the day it ends; an end at midnight does not open the next day.
+ */
+export function eventDays(event: Pick<SeedEvent, 'startMs' | 'endMs'>): string[] {
+  const first = Math.floor(event.startMs / DAY_MS);
+  const last = Math.min(
+    first + LONGEST_EVENT_DAYS,
+    Math.max(first, Math.floor((event.endMs - 1) / DAY_MS)),
+  );
+  const days: string[] = [];
+  for (let n = first; n <= last; n += 1) days.push(new Date(n * DAY_MS).toISOString().slice(0, 10));
+  return days;
+}
+
+/** The month of a day text and the months before and after it ("2026-12"); none for a bad day. */
+function monthsAround(day: string): string[] {
+  const match = /^(\d{4})-(\d{2})-\d{2}$/.exec(day);
+  if (!match) return [];
+  const year = Number(match[1]);
+  const month = Number(match[2]) - 1;
+  return [-1, 0, 1].map((step) =>
+    new Date(Date.UTC(year, month + step, 1)).toISOString().slice(0, 7),
+  );
 }
 
 /** With a track, only its events: those of the track's tag (a tag id serves as a track too). */
@@ -619,4 +654,39 @@ export function eventsRoutes(state: StandInState) {
       return { list };
     });
   };
+}
+
+/** Test hooks: an event added to a hub until the next reset (`start` and `end` as ISO times). */
+export function eventsControlRoutes(app: FastifyInstance, state: StandInState, prefix: string) {
+  app.post<{ Body: { app_id?: number; name?: string; start?: string; end?: string } }>(
+    `${prefix}events`,
+    async (request, reply) => {
+      const { app_id: appId, name, start, end } = request.body ?? {};
+      const startMs = Date.parse(start ?? '');
+      const endMs = Date.parse(end ?? '');
+      if (!appId || !name || !(endMs >= startMs)) {
+        return reply.code(400).send({ success: 0, message: 'app_id, name, start and end' });
+      }
+      const hubCount = events.filter((e) => e.app_id === appId).length;
+      const eventId = 99_000 + state.addedEvents.length + 1;
+      state.addedEvents.push({
+        event_id: eventId,
+        app_id: Number(appId),
+        event_name: name,
+        startMs,
+        endMs,
+        event_group: '',
+        event_type: '',
+        location: 'Main Hall',
+        photo_url: '/uploads/events/event-1.png',
+        isLive: startMs <= Date.now() && Date.now() < endMs ? 1 : 0,
+        isOnGoing: endMs - startMs > 86_400_000 ? 1 : 0,
+        showRegisterButton: 0,
+        event_description: name,
+        tag_ids: [EVENT_TAGS[0]?.id ?? 31],
+        index: hubCount + state.addedEvents.length,
+      });
+      return { success: 1, event_id: eventId };
+    },
+  );
 }

@@ -112,7 +112,44 @@ describe("the calendar's days", () => {
     expect(third.next_range).toBeUndefined();
     expect(first.count).toBe(40);
     expect(first.has_events).toContain(dayOf(12));
-    expect(first.has_events.every((day) => day.startsWith(dayOf(12).slice(0, 7)))).toBe(true);
+  });
+
+  it('counts an event on every day it runs, and marks the months beside the chosen one', async () => {
+    await logIn();
+    // The live events run from an hour before today into tomorrow: today lists them all.
+    const today = await get<Day>(`/mobile_events_new?view=calendar&date=${dayOf(0)}&limit=15`);
+    const overview = await get<Overview>('/mobile_events_new?v=2&limit=15&range=0');
+    expect(today.count).toBe(overview.live?.count);
+    expect(today.has_events).toEqual(expect.arrayContaining([dayOf(-1), dayOf(0), dayOf(1)]));
+    // One event over a month's end, ending at midnight: its three days, not the fourth.
+    const anchor = new Date(EVENTS_ANCHOR);
+    const lastDay = Date.UTC(anchor.getUTCFullYear(), anchor.getUTCMonth() + 3, 0);
+    const res = await fetch('http://127.0.0.1:8080/__standin/events', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        app_id: 102,
+        name: 'Across the month',
+        start: new Date(lastDay - 3_600_000).toISOString(),
+        end: new Date(lastDay + 2 * 86_400_000).toISOString(),
+      }),
+    });
+    const { event_id: id } = (await res.json()) as { event_id: number };
+    const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+    const covered = [lastDay - 86_400_000, lastDay, lastDay + 86_400_000].map(day);
+    for (const date of [...covered, day(lastDay + 2 * 86_400_000)]) {
+      const page = await get<Day>(`/mobile_events_new?view=calendar&date=${date}&limit=50`);
+      expect([date, page.list.some((e) => e.event_id === id)]).toEqual([
+        date,
+        covered.includes(date),
+      ]);
+    }
+    // Asked from the month before, the next month's days are marked as well.
+    const before = await get<Day>(
+      `/mobile_events_new?view=calendar&date=${covered[0]?.slice(0, 8)}01&limit=15`,
+    );
+    expect(before.has_events).toEqual(expect.arrayContaining(covered));
+    expect(before.has_events.every((d) => d <= day(lastDay + 31 * 86_400_000))).toBe(true);
   });
 
   it('gives an empty day with its month’s marks', async () => {

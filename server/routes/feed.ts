@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
+  ageText,
   feedPerson,
+  feedTopics,
   feedPrivacyDefaults,
   feedPrivacyLevels,
   feedPrivacyTargets,
@@ -33,9 +35,30 @@ interface FeedQuery {
 }
 
 export const commentReply = (comment: SeedFeedComment, userId: number) => {
-  const { likedBy, ...fields } = comment;
-  return { ...fields, iLiked: likedBy.includes(userId) ? 1 : 0, numberLikes: likedBy.length };
+  const { likedBy, writtenAt, ...fields } = comment;
+  return {
+    ...fields,
+    ...(writtenAt === undefined ? {} : { writeWhen: ageText(Date.now() - writtenAt) }),
+    iLiked: likedBy.includes(userId) ? 1 : 0,
+    numberLikes: likedBy.length,
+  };
 };
+
+/** The feed type and name a new post's audience gives it, from the targets the app offered. */
+function audienceOf(level: string, id: string | undefined): { feedType: string; name: string } {
+  const targets = feedPrivacyTargets[level] ?? {};
+  for (const [key, list] of Object.entries(targets)) {
+    if (key === 'headers' || !Array.isArray(list)) continue;
+    const found = (list as Array<{ id: unknown; name?: unknown }>).find(
+      (target) => String(target.id) === id,
+    );
+    if (!found || typeof found.name !== 'string') continue;
+    const feedType = level === 'my_groups' ? (key === 'clubs' ? 'club' : 'groups') : level;
+    return { feedType: feedType === 'events' ? 'event' : feedType, name: found.name };
+  }
+  const topic = level === 'topics' ? feedTopics.find((t) => String(t.id) === id) : undefined;
+  return { feedType: level, name: topic?.name ?? '' };
+}
 
 /** The post as the app receives it, for one user; `origin` places its absolute photos. */
 function postReply(post: SeedFeedPost, userId: number, origin = '') {
@@ -49,7 +72,7 @@ function postReply(post: SeedFeedPost, userId: number, origin = '') {
     writerFirstName: post.writerFirstName,
     writerLastName: post.writerLastName,
     writerPhoto: post.writerPhoto,
-    feedWhen: post.feedWhen,
+    feedWhen: post.postedAt === undefined ? post.feedWhen : ageText(Date.now() - post.postedAt),
     feedType: post.feedType,
     feedTypeName: post.feedTypeName,
     feedTypeId: post.feedTypeId,
@@ -236,6 +259,7 @@ export function feedRoutes(state: StandInState) {
       const ownerType = LEVEL_OWNERS[level];
       const targets = ids.split(',').filter((id) => /^\d+$/.test(id));
       const { user } = context;
+      const audience = audienceOf(level, targets[0]);
       posts.unshift({
         id: next,
         uid: next,
@@ -244,10 +268,11 @@ export function feedRoutes(state: StandInState) {
         writerId: user.student_id,
         writerFirstName: user.first_name,
         writerLastName: user.last_name,
-        writerPhoto: '',
+        writerPhoto: state.photoOf(user.student_id),
         feedWhen: '1s',
-        feedType: level,
-        feedTypeName: '',
+        postedAt: Date.now(),
+        feedType: audience.feedType,
+        feedTypeName: audience.name,
         feedTypeId: Number(targets[0] ?? 0),
         content,
         subtype: video ? '' : uploads.length ? 'photo' : '',
@@ -360,6 +385,7 @@ export function feedControlRoutes(app: FastifyInstance, state: StandInState, pre
         writerLastName: writer?.writerLastName ?? 'Baptiste',
         writerPhoto: writer?.writerPhoto ?? '',
         feedWhen: '1m',
+        postedAt: Date.now(),
         feedType: '',
         feedTypeName: '',
         feedTypeId: 0,
@@ -380,6 +406,7 @@ export function feedControlRoutes(app: FastifyInstance, state: StandInState, pre
                   writerLastName: writer?.writerLastName ?? 'Baptiste',
                   writerPhotoUrl: '',
                   writeWhen: '1m',
+                  writtenAt: Date.now(),
                   content: comment,
                   likedBy: [],
                 },

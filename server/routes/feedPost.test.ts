@@ -63,6 +63,34 @@ describe('a new post', () => {
   });
 
   it.each([
+    ['a group', 'my_groups', '3', { feedType: 'groups', feedTypeName: 'Robotics Club' }],
+    ['a club', 'my_groups', '8', { feedType: 'club', feedTypeName: 'Chess Society' }],
+    ['an event', 'events', '2', { feedType: 'event', feedTypeName: 'Open Day' }],
+    ['a topic', 'topics', '2', { feedType: 'topics', feedTypeName: 'Sports' }],
+  ])('to %s names it, and its age follows the clock', async (_case, level, id, audience) => {
+    await seedMobileToken();
+    jest.useFakeTimers({
+      now: Date.now(),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const query = `content=Hello&privacy_level=${level}&privacy_ids=${id}`;
+      expect(await get(`/mobile_feed_post?${query}`)).toEqual({ success: 1 });
+      const newest = async () =>
+        (
+          (await get('/mobile_home?feed_type=&feed_type_id=&v=2')) as [
+            { feeds: Array<Record<string, unknown>> },
+          ]
+        )[0].feeds[0];
+      expect(await newest()).toMatchObject({ ...audience, feedTypeId: Number(id), feedWhen: '1s' });
+      jest.setSystemTime(Date.now() + 3 * 60_000);
+      expect(await newest()).toMatchObject({ content: 'Hello', feedWhen: '3m' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
     [
       'an unknown file id',
       'content=hi&photo_id=424242',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandInState } from '../state';
+import { roomsFilterNow } from './rooms';
 import { NOT_LOGGED_IN, sessionOf, type SessionContext } from './session';
 
 const FORM = 'application/x-www-form-urlencoded';
@@ -17,10 +18,12 @@ const isDefinition = (value: unknown): boolean =>
 
 const refuse = (message: string) => ({ success: 0, message });
 
-const seedFilter = (state: StandInState, type: string): unknown =>
-  Object.prototype.hasOwnProperty.call(state.current.filters, type)
-    ? state.current.filters[type]
-    : undefined;
+/** The seed's definition; the rooms one offers the starts that have not begun. */
+const seedFilter = (state: StandInState, type: string): unknown => {
+  if (!Object.prototype.hasOwnProperty.call(state.current.filters, type)) return undefined;
+  const definition = state.current.filters[type];
+  return type === 'rooms' ? roomsFilterNow(definition) : definition;
+};
 
 /** The definition a user's lists follow: the one they saved last, else the seed's. */
 export function savedFilterOf(state: StandInState, context: SessionContext, type: string): unknown {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import members from '../seed/members.json';
 import { groupExtras } from '../seed/groupDetail';
 import { groups } from '../seed/groups';
+import { personPhoto } from '../seed/pictures';
 import type { StandInState } from '../state';
 import { groupRecord } from './groups';
 import { requestOrigin } from '../origin';
@@ -23,16 +24,16 @@ const invitationKey = (hub: number, type: string, typeId: string, userId: string
 const serverBase = (context: SessionContext, request: FastifyRequest) =>
   context.hub.webservice_url.replace('{origin}', requestOrigin(request));
 
-const avatar = (index: number) => `/uploads/people/avatar-${index % 6}.png`;
+const avatar = personPhoto;
 
 /** A member of a group as the group record lists them. */
-function memberRecord(id: number, index: number) {
+function memberRecord(id: number) {
   const person = members.find((m) => m.student_id === id);
   return {
     user_id: id,
     first_name: person?.first_name ?? 'Noah',
     last_name: person?.last_name ?? 'Baptiste',
-    photo_url: avatar(index),
+    photo_url: avatar(id),
   };
 }
 

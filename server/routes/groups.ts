@@ -94,6 +94,18 @@ export function groupRecord(
   };
 }
 
+/**
+ * A member's groups; a request awaiting a group's approval counts among them but is not
+ * listed.
+ */
+export function groupsOf(state: StandInState, context: SessionContext, owner: number) {
+  const list = groups.filter((g) => isMemberOf(state, context, owner, g.id));
+  const pending = (pendingRequests[owner] ?? []).filter(
+    (id) => !isMemberOf(state, context, owner, id),
+  );
+  return { count: list.length + pending.length, list };
+}
+
 /** The groups the viewer may join, in the server's order. */
 export function joinableGroups(state: StandInState, context: SessionContext): SeedGroup[] {
   return groups.filter((g) => !isMemberOf(state, context, context.user.student_id, g.id));
@@ -183,12 +195,8 @@ export function groupsRoutes(state: StandInState) {
         if (!Number.isInteger(owner)) {
           return reply.code(404).send({ success: 0, message: 'No such member' });
         }
-        const theirs = groups.filter((g) => isMemberOf(state, context, owner, g.id));
-        // A request awaiting a group's approval counts among the groups but is not listed.
-        const pending = (pendingRequests[owner] ?? []).filter(
-          (id) => !isMemberOf(state, context, owner, id),
-        );
-        return { groups: { count: theirs.length + pending.length, list: rows(theirs) } };
+        const theirs = groupsOf(state, context, owner);
+        return { groups: { count: theirs.count, list: rows(theirs.list) } };
       }
 
       if (query.view === 'join_groups') {

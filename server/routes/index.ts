@@ -23,6 +23,7 @@ import { otpLoginRoutes } from './otpLogin';
 import { passwordLoginRoutes } from './passwordLogin';
 import { peopleRoutes } from './people';
 import { postScreensRoutes } from './postScreens';
+import { profileEditRoutes } from './profileEdit';
 import { reportsRoutes } from './reports';
 import { roomsRoutes } from './rooms';
 import { customListsRoutes } from './customLists';
@@ -55,6 +56,7 @@ export function apiRoutes(state: StandInState): Array<(app: FastifyInstance) => 
     discoverRoutes(state),
     feedRoutes(state),
     postScreensRoutes(state),
+    profileEditRoutes(state),
     reportsRoutes(state),
     roomsRoutes(state),
     customListsRoutes(state),

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { menuFor, withFavouriteCounts } from '../seed/menus';
 import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
+import { unreadMessages } from './chats';
+import { unreadNotifications } from './notificationsList';
 import { NOT_LOGGED_IN, sessionOf } from './session';
 
 /**
@@ -23,7 +25,12 @@ export function menuRoutes(state: StandInState) {
         const context = sessionOf(state, request);
         if (!context) return reply.code(401).send(NOT_LOGGED_IN);
         const base = context.hub.webservice_url.replace('{origin}', requestOrigin(request));
-        const built = menuFor(context.user, context.hub, base);
+        const appId = context.hub.app_id;
+        const own = context.user.student_id;
+        const built = menuFor(context.user, context.hub, base, {
+          chat: unreadMessages(state, appId, own),
+          notifications: unreadNotifications(state, appId, own),
+        });
         const menu = request.query.favorite_list === '1' ? withFavouriteCounts(built) : built;
         const photo = state.profilePictures.get(context.user.student_id)?.profile;
         return photo ? menu.map((entry) => ({ ...(entry as object), photoUrl: photo })) : menu;

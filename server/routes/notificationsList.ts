@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requestOrigin } from '../origin';
-import { notificationSeed } from '../seed/notifications';
+import { hubNotifications } from '../seed/notifications';
 import type { StandInState } from '../state';
 import { pageOf } from './paging';
 import { NOT_LOGGED_IN, sessionOf } from './session';
@@ -24,15 +24,28 @@ export function notificationsListRoutes(state: StandInState) {
     app.get<{ Querystring: { limit?: string; range?: string } }>(
       NOTIFICATIONS_PATH,
       async (request, reply) => {
-        if (!sessionOf(state, request)) return reply.code(401).send(NOT_LOGGED_IN);
+        const context = sessionOf(state, request);
+        if (!context) return reply.code(401).send(NOT_LOGGED_IN);
         const origin = requestOrigin(request);
-        const rows: NotificationRow[] = notificationSeed.map(({ icon, notifUrl, ...row }) => ({
+        const listed = hubNotifications(context.hub.app_id).rows;
+        const rows: NotificationRow[] = listed.map(({ icon, notifUrl, ...row }) => ({
           ...row,
           notifUrl: notifUrl.replace('{base}', origin),
           notifPhotoUrl: icon ? `${origin}/uploads/icons/${icon}.png` : '',
         }));
-        return pageOf(rows, request.query);
+        const page = pageOf(rows, request.query);
+        // The rows a page lists are read; the unread ones are the newest.
+        const key = `${context.hub.app_id}:${context.user.student_id}`;
+        const through = (Number(request.query.range) || 0) + page.length;
+        state.notificationsRead.set(key, Math.max(state.notificationsRead.get(key) ?? 0, through));
+        return page;
       },
     );
   };
+}
+
+/** The user's unread notifications in the hub: the newest unread rows not listed yet. */
+export function unreadNotifications(state: StandInState, appId: number, member: number): number {
+  const read = state.notificationsRead.get(`${appId}:${member}`) ?? 0;
+  return Math.max(0, hubNotifications(appId).unread - read);
 }

@@ -34,9 +34,13 @@ function matching<T extends SeedSchool>(records: T[], search: string | undefined
 /** The school list of a multi-school build (its CONFIG_URL) and the hub lists of each school. */
 export function onboardingRoutes(state: StandInState) {
   return async function register(app: FastifyInstance) {
-    app.get<{ Querystring: ListQuery }>(SCHOOL_LIST_PATH, async (request) =>
-      withOrigin(matching(state.current.schools, request.query.search), requestOrigin(request)),
-    );
+    app.get<{ Querystring: ListQuery }>(SCHOOL_LIST_PATH, async (request) => {
+      const code = request.query.search?.trim().toLowerCase();
+      const shown = state.current.schools
+        .filter((school) => !school.unlisted || school.school_code === code)
+        .map(({ unlisted: _unlisted, ...school }) => school);
+      return withOrigin(matching(shown, request.query.search), requestOrigin(request));
+    });
 
     app.get<{ Querystring: HubListQuery }>(HUB_LIST_PATH, async (request, reply) => {
       const form = answerHubListForm(state, request, reply);

@@ -36,7 +36,7 @@ describe('connections and connection requests', () => {
     expect(all.list[0]).toEqual({
       user_id: 5102,
       name: 'Zoe Marchetti',
-      photo_url: '',
+      photo_url: '/uploads/people/avatar-4.png',
       mutual_friends: 2,
     });
     const second = await get<UserRequestsReply>('view=requests&limit=2&range=2');
@@ -82,7 +82,9 @@ describe('member profiles', () => {
       first_name: 'Ava',
       connection_status: -1,
       can_edit_profile_photos: true,
-      edit_url: `${ORIGIN}/pages/profile-edit.html`,
+      edit_url: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:8080\/pages\/profile-edit\?ticket=[\w-]+$/,
+      ),
       edit_resume_url: `${ORIGIN}/pages/resume.html`,
     });
   });

@@ -4,8 +4,11 @@ import members from '../seed/members.json';
 import { requestOrigin } from '../origin';
 import type { StandInState } from '../state';
 import { profiles } from '../seed/profiles';
+import { accountTypeLabel } from '../seed/pictures';
 import { memberEvents } from './events';
 import { withInvitations } from './groupDetail';
+import { groupsOf } from './groups';
+import { bioOf, profileEditLink } from './profileEdit';
 import { pageOf, searched } from './paging';
 import {
   fullName,
@@ -132,7 +135,16 @@ export function peopleRoutes(state: StandInState) {
       if (query.view === 'requests') {
         const all = relations.received(own).flatMap(({ user_id, mutual_friends }) => {
           const person = hubPeople.get(user_id);
-          return person ? [{ user_id, name: fullName(person), photo_url: '', mutual_friends }] : [];
+          return person
+            ? [
+                {
+                  user_id,
+                  name: fullName(person),
+                  photo_url: state.photoOf(user_id),
+                  mutual_friends,
+                },
+              ]
+            : [];
         });
         const body: UserRequestsReply = { count: all.length, list: page(all, query) };
         return body;
@@ -203,14 +215,21 @@ export function peopleRoutes(state: StandInState) {
       const status = state.relations.status(own, person.id);
       const connections = hubPeople
         .filter((other) => state.relations.connects(person.id, other.id))
-        .map((other, index) => ({
+        .map((other) => ({
           user_id: other.id,
           name: fullName(other),
-          photo_url: `/uploads/people/avatar-${index % 6}.png`,
+          photo_url: state.photoOf(other.id),
         }));
       const attending = memberEvents(state, context, person.id, {}, base);
       const events = [...attending.upcoming_events.list, ...attending.past_events.list];
-      const groups = seedProfile.groups ?? [];
+      // The groups of the profile are those its groups list shows.
+      const theirs = groupsOf(state, context, person.id);
+      const groups = theirs.list.map((group) => ({
+        id: group.id,
+        logoUrl: group.logoUrl,
+        groupName: group.groupName,
+        nbMembers: `${group.members} Members`,
+      }));
       const badges = (seedProfile.badges ?? []).map(({ badge_id, photo_url }) => ({
         badge_id,
         photo_url,
@@ -219,15 +238,15 @@ export function peopleRoutes(state: StandInState) {
         profile: {
           first_name: person.first_name,
           last_name: person.last_name,
-          bio: seedProfile.bio ?? '',
-          account_type: person.account_type,
+          bio: bioOf(state, person.id),
+          account_type: accountTypeLabel(person.account_type),
           cover_photo_url: uploaded.cover ?? seedProfile.cover_photo_url ?? '',
-          profile_photo_url: uploaded.profile ?? seedProfile.profile_photo_url ?? '',
+          profile_photo_url: state.photoOf(person.id),
           connection_status: status,
           can_edit_profile_photos: isOwn,
           ...(isOwn
             ? {
-                edit_url: `${base}/pages/profile-edit.html`,
+                edit_url: `${base}${profileEditLink(state, person.id)}`,
                 edit_resume_url: `${base}/pages/resume.html`,
               }
             : {}),
@@ -236,7 +255,7 @@ export function peopleRoutes(state: StandInState) {
           ? {}
           : { connections: { count: connections.length, list: connections } }),
         ...(omitted.has('events') ? {} : { events: { count: events.length, list: events } }),
-        ...(omitted.has('groups') ? {} : { groups: { count: groups.length, list: groups } }),
+        ...(omitted.has('groups') ? {} : { groups: { count: theirs.count, list: groups } }),
         ...(omitted.has('badges') ? {} : { badges: { count: badges.length, list: badges } }),
       };
       return body;

@@ -1,4 +1,5 @@
 import type { Relations } from '../relations';
+import { personPhoto } from '../seed/pictures';
 import { pageOf, searched } from './paging';
 
 /** A member as the people lists read them. */
@@ -86,7 +87,7 @@ export class Suggester {
     return {
       user_id: person.id,
       name: fullName(person),
-      photo_url: '',
+      photo_url: personPhoto(person.id),
       cover_url: '',
       mutual_friends: this.mutualFriends(person.id),
       connectionStatus: this.relations.status(this.own, person.id),
@@ -98,7 +99,7 @@ export class Suggester {
       user_id: person.id,
       name: fullName(person),
       subtitle: subtitleOf(person),
-      photo_url: '',
+      photo_url: personPhoto(person.id),
       connectionStatus: this.relations.status(this.own, person.id),
     };
   }

@@ -1,4 +1,4 @@
-import { roomChoice } from './rooms';
+import { defaultStart, roomChoice } from './rooms';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const API = `${ORIGIN}/mobile_ws/v18`;
@@ -72,7 +72,16 @@ describe('the rooms', () => {
       slots: 8,
       features: ['Projector'],
     });
-    expect(roomChoice(undefined, Date.UTC(2026, 4, 1))).toMatchObject({ startSlot: 36, slots: 4 });
+    // Without a start: the next half hour once the rooms open, else tomorrow at opening.
+    expect(defaultStart(Date.UTC(2026, 4, 1, 15, 53))).toEqual({ date: 'Today', start: '16:00' });
+    expect(defaultStart(Date.UTC(2026, 4, 1, 16))).toEqual({ date: 'Today', start: '16:00' });
+    expect(defaultStart(Date.UTC(2026, 4, 1, 16, 0, 1))).toEqual({ date: 'Today', start: '16:30' });
+    expect(defaultStart(Date.UTC(2026, 4, 1, 21, 1))).toEqual({ date: 'Tomorrow', start: '07:00' });
+    expect(roomChoice(undefined, Date.UTC(2026, 4, 1))).toMatchObject({
+      day: '2026-05-01',
+      startSlot: 28,
+      slots: 4,
+    });
   });
 
   it('lists by the saved filter, books the slots, and refuses a second booking of them', async () => {
@@ -100,6 +109,33 @@ describe('the rooms', () => {
       success: 0,
     });
     expect(ids((await read<{ results: RoomReply[] }>('/mobile_rooms')).results)).toContain(35);
+  });
+
+  it('never offers or books a start that has begun', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    jest.useFakeTimers({
+      now: Date.parse(`${today}T12:10:00Z`),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await logIn();
+      await saveChoice('Start time', '09:00');
+      const room = await read<RoomReply>('/mobile_room_details?room_id=31');
+      // Until 12:15 every slot of today is past; the choice moves to 12:30.
+      expect(room.roomSchedule.slice(0, 49).every((code) => code === 1)).toBe(true);
+      expect(room.selectedStartDateTimeOffset).toBe(`${today}T12:30:00+00:00`);
+      const book = (start: string) =>
+        read<{ success: number; message?: string }>(
+          `/mobile_book_room?room_id=31&start=${today}T${start}:00&duration=60&name=Late`,
+        );
+      expect(await book('12:00')).toEqual({
+        success: 0,
+        message: 'This time has already begun. Please choose a later start.',
+      });
+      expect((await book('12:30')).success).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends 96 codes a day, fewer for the short room, and a code 3 for the odd one', async () => {

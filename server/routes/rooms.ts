@@ -71,10 +71,51 @@ function chosenValues(definition: unknown, filterName: string): string[] {
   return [];
 }
 
+/** The slot of a day that has begun at `now` (a slot starts at its first minute). */
+const startedSlots = (day: string, now: number) =>
+  Math.ceil((now - Date.parse(`${day}T00:00:00Z`)) / (15 * 60_000));
+
+/** Half-hour starts a room can be booked at: from opening to half an hour before closing. */
+const START_TIMES = Array.from({ length: (CLOSES - OPENS) / 2 }, (_, n) => clock(OPENS + n * 2));
+
+/**
+ * The first start of a booking made now: the next whole or half hour today, once the rooms are
+ * open; tomorrow at opening when today has no hour left.
+ */
+export function defaultStart(now = Date.now()): { date: string; start: string } {
+  const next = Math.ceil(startedSlots(dayText(0, now), now) / 2) * 2;
+  const slot = Math.max(OPENS, next);
+  if (slot + DURATIONS['1 hour']! > CLOSES) return { date: 'Tomorrow', start: clock(OPENS) };
+  return { date: 'Today', start: clock(slot) };
+}
+
+/**
+ * The seed's rooms filter as it is offered now: every half-hour start of the day, with the
+ * next one chosen (a start today that has begun is never offered by default).
+ */
+export function roomsFilterNow(definition: unknown, now = Date.now()): unknown {
+  const copy = structuredClone(definition) as { sections?: Section[] } | undefined;
+  const chosen = defaultStart(now);
+  for (const section of Array.isArray(copy?.sections) ? copy.sections : []) {
+    for (const filter of Array.isArray(section?.filters) ? section.filters : []) {
+      if (filter?.name === 'Start time') {
+        filter.values = START_TIMES.map((name) => ({
+          name,
+          selected: name === chosen.start ? 1 : 0,
+        }));
+      } else if (filter?.name === 'Date' && Array.isArray(filter.values)) {
+        for (const value of filter.values) value.selected = value.name === chosen.date ? 1 : 0;
+      }
+    }
+  }
+  return copy;
+}
+
 /** The date, start, length, order and wishes of a rooms filter definition. */
 export function roomChoice(definition: unknown, now = Date.now()): RoomChoice {
-  const [date = 'Today'] = chosenValues(definition, 'Date');
-  const [start = '09:00'] = chosenValues(definition, 'Start time');
+  const fallback = defaultStart(now);
+  const [date = fallback.date] = chosenValues(definition, 'Date');
+  const [start = fallback.start] = chosenValues(definition, 'Start time');
   const [duration = '1 hour'] = chosenValues(definition, 'Duration');
   const [order = 'Room name'] = chosenValues(definition, 'Order');
   const [hours = 9, minutes = 0] = start.split(':').map(Number);
@@ -98,9 +139,20 @@ function reservations(state: StandInState): RoomBooking[] {
 
 const dayNumber = (day: string) => Math.floor(Date.parse(`${day}T00:00:00Z`) / DAY_MS);
 
-/** The room's 96 slot codes of a day: 0 free, 1 closed, 2 booked (3 for an odd room). */
-export function scheduleOf(room: SeedRoom, day: string, held: RoomBooking[]): number[] {
-  const codes = Array.from({ length: SLOTS }, (_, s): number => (s < OPENS || s >= CLOSES ? 1 : 0));
+/**
+ * The room's 96 slot codes of a day: 0 free, 1 closed (or begun already), 2 booked (3 for an
+ * odd room).
+ */
+export function scheduleOf(
+  room: SeedRoom,
+  day: string,
+  held: RoomBooking[],
+  now = Date.now(),
+): number[] {
+  const begun = startedSlots(day, now);
+  const codes = Array.from({ length: SLOTS }, (_, s): number =>
+    s < OPENS || s >= CLOSES || s < begun ? 1 : 0,
+  );
   const shift = dayNumber(day) % 2 === 0 ? 0 : 8;
   for (const [from, to] of room.busy) {
     for (let s = from + shift; s < to + shift && s < CLOSES; s += 1) codes[s] = 2;
@@ -185,8 +237,13 @@ const ORDERS: Record<string, (a: SeedRoom, b: SeedRoom) => number> = {
 };
 const byName = (a: SeedRoom, b: SeedRoom) => a.roomName.localeCompare(b.roomName);
 
+/** The user's choice; a start today that has begun moves to the next half hour. */
 function choiceOf(state: StandInState, context: SessionContext) {
-  return roomChoice(savedFilterOf(state, context, 'rooms'));
+  const now = Date.now();
+  const choice = roomChoice(savedFilterOf(state, context, 'rooms'), now);
+  const begun = startedSlots(choice.day, now);
+  if (choice.startSlot >= begun) return choice;
+  return { ...choice, startSlot: Math.min(SLOTS - 1, Math.ceil(begun / 2) * 2) };
 }
 
 /** Parses "2026-05-01T10:00:00" (a zone, if any, is ignored) into a day and a slot. */
@@ -291,6 +348,9 @@ export function roomsRoutes(state: StandInState) {
         return { success: 0, message: 'The start or the duration is not valid' };
       }
       const slots = Math.ceil(minutes / 15);
+      if (when.startSlot < startedSlots(when.day, Date.now())) {
+        return { success: 0, message: 'This time has already begun. Please choose a later start.' };
+      }
       if (!isFree(scheduleOf(room, when.day, reservations(state)), when.startSlot, slots)) {
         return { success: 0, message: 'The room is not free at that time' };
       }

@@ -39,8 +39,8 @@ describe('member directory of the typed services', () => {
         id: 5102,
         firstName: 'Zoe',
         lastName: 'Marchetti',
-        photoUrl: null,
-        accountType: 'student',
+        photoUrl: '/uploads/people/avatar-4.png',
+        accountType: 'Student',
         yearOfGraduationValue: 2025,
         connectionStatus: 3,
         allowChat: 1,
@@ -60,7 +60,8 @@ describe('member directory of the typed services', () => {
   });
 
   it.each([
-    ['connections', [5002, 5101, 5104, 5106]],
+    // Priya Sandoval, of the alumni hub only, is not among the connections of this hub.
+    ['connections', [5002, 5101, 5106]],
     ['requests', [5102, 5103, 5105, 5107]],
   ])('narrows the list to status=%s of the logged-in user', async (status, expected) => {
     await logIn();

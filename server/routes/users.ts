@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import members from '../seed/members.json';
 import type { SeedUser } from '../seed';
+import { accountTypeLabel, personPhoto } from '../seed/pictures';
 import type { StandInState } from '../state';
 import { sessionOf } from './session';
 
@@ -80,8 +81,8 @@ function asDirectoryUser(member: ListedMember): DirectoryUser {
     id: member.student_id,
     firstName: member.first_name,
     lastName: member.last_name,
-    photoUrl: null,
-    accountType: member.account_type,
+    photoUrl: personPhoto(member.student_id),
+    accountType: accountTypeLabel(member.account_type),
     ...(member.year_of_graduation !== undefined && {
       yearOfGraduationValue: member.year_of_graduation,
     }),
@@ -190,8 +191,15 @@ export function usersRoutes(state: StandInState) {
       const range = wholeNumber(request.query.range, 0);
       const limit = Math.max(range, wholeNumber(request.query.limit, range + 20));
       const size = limit - range;
-      const viewer = sessionOf(state, request)?.user.student_id;
-      const listed = directory().map((member) => ({
+      const session = sessionOf(state, request);
+      const viewer = session?.user.student_id;
+      // The user's connections are those of the hub they are in, as the hub's own connection
+      // lists and their profile count them.
+      const ownHubOnly = session !== undefined && request.query.status === 'connections';
+      const members = directory().filter(
+        (member) => !ownHubOnly || member.apps.includes(session.hub.app_id),
+      );
+      const listed = members.map((member) => ({
         ...member,
         connection_status:
           viewer === undefined ? 0 : state.relations.status(viewer, member.student_id),

@@ -36,6 +36,8 @@ export interface SeedConversation {
   hidden: number[];
   /** Latest status poll by member id. */
   polls: Record<string, SeedTyping>;
+  /** The id of the newest message each member has read, by member id; none read when missing. */
+  lastRead: Record<string, number>;
 }
 
 const HOUR = 3_600_000;
@@ -100,23 +102,30 @@ for (let i = 0; i < 9; i += 1) {
 avaNoah.push(msg(NOAH, dayAt(0, 8), 'Morning! Bus leaves at 10.'));
 avaNoah.push(msg(AVA, dayAt(0, 8.25), 'On my way.'));
 
+/** A conversation every member has read to its end, but for the last message of `unreadBy`. */
 const conversation = (
   chat_id: number,
   members: number[],
   messages: SeedMessage[],
   group_name = '',
-): SeedConversation => ({
-  chat_id,
-  app_id: 101,
-  group_name,
-  isGroup: group_name !== '',
-  members,
-  admins: members.slice(0, 1),
-  messages,
-  muted: [],
-  hidden: [],
-  polls: {},
-});
+  unreadBy: number[] = [],
+): SeedConversation => {
+  const last = messages[messages.length - 1]?.id ?? 0;
+  const before = messages[messages.length - 2]?.id ?? 0;
+  return {
+    chat_id,
+    app_id: 101,
+    group_name,
+    isGroup: group_name !== '',
+    members,
+    admins: members.slice(0, 1),
+    messages,
+    muted: [],
+    hidden: [],
+    polls: {},
+    lastRead: Object.fromEntries(members.map((m) => [m, unreadBy.includes(m) ? before : last])),
+  };
+};
 
 // Ava's clubs and classes: enough conversations that her list pages as 15, 15, 4 and then an
 // empty page. Their last messages are older than those above.
@@ -153,7 +162,7 @@ const clubs = [
 const clubMembers = [5101, 5102, 5103, 5105, 5106];
 
 export const chats: SeedConversation[] = [
-  conversation(8001, [AVA, NOAH], avaNoah),
+  conversation(8001, [AVA, NOAH], avaNoah, '', [NOAH]),
   conversation(
     8002,
     [AVA, NOAH, 5101, 5106],
@@ -165,6 +174,7 @@ export const chats: SeedConversation[] = [
       msg(AVA, dayAt(0, 7), 'Thanks Noah!'),
     ],
     'Robotics Club',
+    [NOAH],
   ),
   conversation(
     8003,
@@ -174,15 +184,18 @@ export const chats: SeedConversation[] = [
       msg(AVA, dayAt(1, 17.5), 'Yes, after class.'),
     ],
   ),
-  conversation(8004, [AVA, 5102], [msg(5102, dayAt(3, 11), 'Thanks for the notes!')]),
+  conversation(8004, [AVA, 5102], [msg(5102, dayAt(3, 11), 'Thanks for the notes!')], '', [AVA]),
   conversation(8005, [AVA, 5103], [msg(AVA, dayAt(4, 13), 'Is the lab open on Saturday?')]),
   conversation(
     8006,
     [AVA, 5102, 5103, 5105],
     [msg(5105, dayAt(5, 16), 'Motion for Thursday: uniforms should be optional.')],
     'Debate Team',
+    [AVA],
   ),
-  conversation(8007, [NOAH, 5105], [msg(5105, dayAt(2, 9), 'Can I hand in the essay late?')]),
+  conversation(8007, [NOAH, 5105], [msg(5105, dayAt(2, 9), 'Can I hand in the essay late?')], '', [
+    NOAH,
+  ]),
   ...clubs.map((name, i) => {
     const a = clubMembers[i % clubMembers.length]!;
     const b = clubMembers[(i + 2) % clubMembers.length]!;

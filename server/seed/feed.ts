@@ -1,3 +1,5 @@
+import { personPhoto } from './pictures';
+
 // The hub feeds: posts of every shape, each with the feed owner it was written in.
 
 /** A comment as stored: the likes are kept per user. */
@@ -8,9 +10,26 @@ export interface SeedFeedComment {
   writerLastName: string;
   writerPhotoUrl: string;
   writeWhen: string;
+  /** When it was written (ms since the epoch): its age, worded when it is sent, replaces `writeWhen`. */
+  writtenAt?: number;
   content: string;
   photoUrl?: string;
   likedBy: number[];
+}
+
+/** Posts of the seed were written this many hours before the stand-in started. */
+const SEED_START = Date.now();
+
+/** An age as the server words it: "12s", "5m", "3h", "2d", "6w". */
+export function ageText(ms: number): string {
+  const seconds = Math.max(1, Math.floor(ms / 1000));
+  if (seconds < 60) return `${seconds}s`;
+  const minutes = Math.floor(seconds / 60);
+  if (minutes < 60) return `${minutes}m`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${hours}h`;
+  const days = Math.floor(hours / 24);
+  return days < 7 ? `${days}d` : `${Math.floor(days / 7)}w`;
 }
 
 export interface SeedPhoto {
@@ -32,6 +51,8 @@ export interface SeedFeedPost {
   writerLastName: string;
   writerPhoto: string;
   feedWhen: string;
+  /** When it was written (ms since the epoch): its age, worded when it is sent, replaces `feedWhen`. */
+  postedAt?: number;
   feedType: string;
   feedTypeName: string;
   feedTypeId: number;
@@ -111,11 +132,10 @@ export const feedTopics: SeedFeedTopic[] = [
 const people = [
   { id: 5001, first: 'Ava', last: 'Reed', accountType: 'Student' },
   { id: 5002, first: 'Noah', last: 'Baptiste', accountType: 'Staff' },
-  { id: 5101, first: 'Liam', last: 'Hartley', accountType: 'Teacher' },
+  { id: 5101, first: 'Liam', last: 'Hartley', accountType: 'Student' },
   { id: 5102, first: 'Zoe', last: 'Marchetti', accountType: '' },
-  { id: 5103, first: 'Ethan', last: 'Oduya', accountType: 'Parent' },
+  { id: 5103, first: 'Ethan', last: 'Oduya', accountType: 'Staff' },
 ];
-const avatar = (index: number) => `/uploads/people/avatar-${index % 6}.png`;
 
 /** A person of the feed as the likers and viewers lists word them. */
 export function feedPerson(id: number) {
@@ -125,7 +145,7 @@ export function feedPerson(id: number) {
     studentId: id,
     FirstName: person?.first ?? 'Guest',
     LastName: person?.last ?? String(id),
-    PhotoUrl: avatar(Math.max(index, 0)),
+    PhotoUrl: personPhoto(id),
     accountType: person?.accountType ?? '',
   };
 }
@@ -142,13 +162,9 @@ export function newComment(
     studentId: writer.student_id,
     writerFirstName: writer.first_name,
     writerLastName: writer.last_name,
-    writerPhotoUrl: avatar(
-      Math.max(
-        people.findIndex((p) => p.id === writer.student_id),
-        0,
-      ),
-    ),
-    writeWhen: '1m',
+    writerPhotoUrl: personPhoto(writer.student_id),
+    writeWhen: '1s',
+    writtenAt: Date.now(),
     content,
     ...(photoUrl ? { photoUrl } : {}),
     likedBy: [],
@@ -180,7 +196,7 @@ function comments(postUid: number, count: number): SeedFeedComment[] {
       studentId: who.id,
       writerFirstName: who.first,
       writerLastName: who.last,
-      writerPhotoUrl: avatar(i + 2),
+      writerPhotoUrl: personPhoto(who.id),
       writeWhen:
         i % 2 === 0 ? `${count - i}h` : `${count - i} ${count - i === 1 ? 'hour' : 'hours'} ago`,
       content:
@@ -232,11 +248,11 @@ const shapes: PostShape[] = [
     comments: 2,
   },
   {
-    by: 5002,
-    owner: { type: 'group', id: 3 },
+    by: 5101,
+    owner: { type: 'group', id: 301 },
     feedType: 'groups',
-    feedTypeName: 'Robotics Club',
-    feedTypeId: 3,
+    feedTypeName: 'Rowing Club',
+    feedTypeId: 301,
     content: '   ',
     photos: photos(4, 2),
     nbLikes: '',
@@ -245,10 +261,10 @@ const shapes: PostShape[] = [
   },
   {
     by: 5102,
-    owner: { type: 'group', id: 4 },
+    owner: { type: 'group', id: 304 },
     feedType: 'club',
-    feedTypeName: 'Chess Club',
-    feedTypeId: 4,
+    feedTypeName: 'Chess Society',
+    feedTypeId: 304,
     content: 'Our first match, in motion',
     photos: [VIDEO],
     nbLikes: '2',
@@ -336,8 +352,9 @@ function postOf(shape: PostShape, id: number): SeedFeedPost {
     writerId: writer.id,
     writerFirstName: writer.first,
     writerLastName: writer.last,
-    writerPhoto: avatar(people.indexOf(writer)),
+    writerPhoto: personPhoto(writer.id),
     feedWhen: `${(id % 23) + 1}h`,
+    postedAt: SEED_START - ((id % 23) + 1) * 3_600_000,
     feedType: shape.feedType ?? '',
     feedTypeName: shape.feedTypeName ?? '',
     feedTypeId: shape.feedTypeId ?? 0,

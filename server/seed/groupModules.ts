@@ -1,3 +1,5 @@
+import { groups } from './groups';
+
 // What the module pages of a group hold: links, news, newsletters, surveys, videos, the
 // documents tree and the photos. Every group has the same kinds of entries under its own name;
 // Rowing Club has more of them (its links run past one page), and Class of 2019 has none at all.
@@ -143,7 +145,8 @@ export function groupContent(groupId: number, name: string): SeedGroupContent {
       { id: 8, document_name: 'Strength Circuit', size: '64 KB', folder: 44 },
     ],
     photos: busy ? 20 : 7,
-    upcomingEvents: busy ? 3 : 1,
+    // As many as the group's record counts.
+    upcomingEvents: groups.find((group) => group.id === groupId)?.nbEvents ?? 1,
   };
 }
 

@@ -64,7 +64,7 @@ type GroupRow = [
 ];
 
 const rows: GroupRow[] = [
-  [301, 'Rowing Club', 'rowing', 'Club', [23], 13, 48, 2, 3, 'Weekends', 'Open to everyone'],
+  [301, 'Rowing Club', 'rowing', 'Club', [23], 13, 48, 3, 3, 'Weekends', 'Open to everyone'],
   [302, 'Class of 2019', 'class2019', 'Class', [26], 15, 212, 0, 0, 'Online', 'Invitation only'],
   [
     303,
@@ -210,6 +210,10 @@ export const groups: SeedGroup[] = rows
 /** The groups each demo user belongs to before joining any; users not listed are in none. */
 export const memberships: Record<number, number[]> = {
   5001: [301, 302, 303],
+  5101: [301],
+  5102: [304],
+  5103: [302, 303],
+  5107: [302],
   6001: [301, 305],
   7101: [301, 304, 305, 308, 311],
 };

@@ -14,6 +14,8 @@ export interface SeedSchool {
   logo_url: string;
   webservice_url: string;
   top_bar_color: string;
+  /** Left out of the school list; a search for its exact code finds it. */
+  unlisted?: boolean;
 }
 
 /** A hub (one app configuration of a school), as the hub lists return it. */

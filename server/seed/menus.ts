@@ -1,4 +1,5 @@
 import type { SeedHub, SeedUser } from './index';
+import { accountTypeLabel, personPhoto } from './pictures';
 
 // The server menu of a hub, as "/mobile_menu" returns it for a user: the bottom tabs, the More
 // menu's rows and the user's own record.
@@ -63,9 +64,9 @@ const bottomTabs: MenuItemSeed[] = [
   { type: 'home', name: 'Feed', icon: 'home' },
   { type: 'events', name: 'Events', icon: 'events' },
   { type: 'groups', name: 'Groups', icon: 'groups' },
-  { type: 'chat', name: 'Chat', icon: 'chat', counter: '3' },
+  { type: 'chat', name: 'Chat', icon: 'chat' },
   { type: 'people', name: 'People', icon: 'people' },
-  { type: 'notifications', name: 'Alerts', icon: 'notifications', counter: '2' },
+  { type: 'notifications', name: 'Alerts', icon: 'notifications' },
   { type: 'web', name: 'Campus Site', icon: 'web', url: '{base}/pages/campus.html' },
   { type: 'more', name: 'More', icon: 'more' },
 ];
@@ -97,7 +98,7 @@ const contactUs: MenuItemSeed[] = [
     name: 'Visitor Hotels',
     id: '2204',
     icon: 'rooms',
-    url: '{base}/pages/notices.html?topic=hotel',
+    url: '{base}/pages/hotels.html',
   },
 ];
 
@@ -120,7 +121,7 @@ const moreRows: MenuItemSeed[] = [
     name: 'Student ID Card and Campus Services Account Overview',
     id: '2014',
     icon: 'people',
-    url: '{base}/pages/notices.html?page=student_card',
+    url: '{base}/pages/student_card.html',
     favorite: '1',
   },
   {
@@ -128,14 +129,14 @@ const moreRows: MenuItemSeed[] = [
     name: 'Campus Weather',
     id: '2015',
     icon: 'weather',
-    url: '{base}/pages/notices.html?page=weather',
+    url: '{base}/pages/weather.html',
   },
   {
     type: 'virtual_fair',
     name: 'Virtual Fair',
     id: '2016',
     icon: 'open',
-    url: '{base}/pages/campus.html',
+    url: '{base}/pages/virtual-fair.html',
   },
   { type: 'web', name: 'Contact Us', id: '2017', icon: 'mail', subbuttons: contactUs },
   { type: 'customlist', name: 'Campus Life', id: '2018', icon: 'list', subbuttons: campusLife },
@@ -186,9 +187,6 @@ const summaryTabs: MenuItemSeed[] = [
   { type: 'more', name: 'More', icon: 'more' },
 ];
 
-/** Unread notifications by hub; 2 elsewhere. */
-const NOTIF_COUNT: Record<number, number> = { [HOME_PAGE_HUB]: 150, [SUMMARY_HUB]: 0 };
-
 function buttonsOf(hub: SeedHub): MenuItemSeed[] {
   if (hub.app_id !== SUMMARY_HUB) return moreRows;
   return moreRows
@@ -213,11 +211,30 @@ function tabsOf(hub: SeedHub): MenuItemSeed[] {
   return [...bottomTabs.slice(0, more), schedule, ...bottomTabs.slice(more)];
 }
 
+/** What the user has not read yet: chat messages and notifications. */
+export interface UnreadCounts {
+  chat: number;
+  notifications: number;
+}
+
+/** The counter of a row: the unread chat messages or notifications, else the row's own. */
+function counterOf(entry: MenuItemSeed, unread: UnreadCounts): string | undefined {
+  if (entry.type === 'chat') return String(unread.chat);
+  if (entry.type === 'notifications') return String(unread.notifications);
+  return entry.counter;
+}
+
 /** The menu reply for a user in a hub: a list whose first element is the menu record. */
-export function menuFor(user: SeedUser, hub: SeedHub, base: string): unknown[] {
+export function menuFor(
+  user: SeedUser,
+  hub: SeedHub,
+  base: string,
+  unread: UnreadCounts = { chat: 0, notifications: 0 },
+): unknown[] {
   const withBase = (text: string) => text.replace('{base}', base);
   const fillOne = (entry: MenuItemSeed): MenuItemSeed => ({
     ...entry,
+    counter: counterOf(entry, unread),
     url: entry.url && withBase(entry.url),
     subbuttons: entry.subbuttons?.map(fillOne),
     deep_link_data: entry.deep_link_data?.map((links) =>
@@ -230,16 +247,16 @@ export function menuFor(user: SeedUser, hub: SeedHub, base: string): unknown[] {
       id: String(user.student_id),
       firstName: user.first_name,
       lastName: user.last_name,
-      photoUrl: '',
+      photoUrl: personPhoto(user.student_id),
       email: user.email,
-      accountType: user.account_type,
+      accountType: accountTypeLabel(user.account_type),
       yearOfGraduation: '',
       adImage: '',
       editProfileUrl: '',
       defaultEventToggle: 0,
       rateApp: 0,
       makeScreenshot: 0,
-      notifCount: NOTIF_COUNT[hub.app_id] ?? 2,
+      notifCount: unread.notifications,
       buttons: fill(buttonsOf(hub)),
       bottom_menu: fill(tabsOf(hub)),
       event_feedback: 0,

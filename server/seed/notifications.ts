@@ -86,10 +86,27 @@ const kinds: Array<Omit<NotificationSeed, 'dateTime'>> = [
 
 const DAYS = ['Today', 'Yesterday', 'Mon', 'Sun', 'Sat', 'Fri', 'Thu'];
 
-/** 32 rows: the kinds above over and over, each with its own time. */
-export const notificationSeed: NotificationSeed[] = Array.from({ length: 32 }, (_, index) => {
-  const kind = kinds[index % kinds.length] as Omit<NotificationSeed, 'dateTime'>;
-  const day = DAYS[Math.min(DAYS.length - 1, Math.floor(index / 5))] ?? 'Earlier';
-  const hour = String(8 + (index % 10)).padStart(2, '0');
-  return { ...kind, dateTime: `${day} at ${hour}:${index % 2 ? '30' : '05'}` };
-});
+/** The kinds above over and over, newest first, each with its own time. */
+function rowsOf(length: number): NotificationSeed[] {
+  return Array.from({ length }, (_, index) => {
+    const kind = kinds[index % kinds.length] as Omit<NotificationSeed, 'dateTime'>;
+    const day = DAYS[Math.min(DAYS.length - 1, Math.floor(index / 5))] ?? 'Earlier';
+    const hour = String(8 + (index % 10)).padStart(2, '0');
+    return { ...kind, dateTime: `${day} at ${hour}:${index % 2 ? '30' : '05'}` };
+  });
+}
+
+/** 32 rows, the list of most hubs. */
+export const notificationSeed: NotificationSeed[] = rowsOf(32);
+
+/** Hubs with a list of their own: its length and how many of its newest rows start unread. */
+const HUB_NOTIFICATIONS: Record<number, { rows: NotificationSeed[]; unread: number }> = {
+  // Ashcombe Students' bell shows a count of three digits.
+  401: { rows: rowsOf(160), unread: 150 },
+  402: { rows: notificationSeed, unread: 0 },
+};
+
+/** A hub's notifications, and how many of the newest start unread for each of its users. */
+export function hubNotifications(appId: number): { rows: NotificationSeed[]; unread: number } {
+  return HUB_NOTIFICATIONS[appId] ?? { rows: notificationSeed, unread: 2 };
+}

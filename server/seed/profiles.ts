@@ -1,36 +1,16 @@
 /**
- * What members' profiles show beyond their names: a bio, pictures, groups and badges. A member
- * without an entry has an empty profile; a missing list is left out of the reply, as the
- * school's server does for a member who has none.
+ * What members' profiles show beyond their names: a bio, pictures and badges (their groups are
+ * their memberships). A member without an entry has an empty profile; a missing list is left
+ * out of the reply, as the school's server does for a member who has none.
  */
 export interface ProfileSeed {
   bio?: string;
   profile_photo_url?: string;
   cover_photo_url?: string;
-  groups?: Array<{ id: number; logoUrl: string; groupName: string; nbMembers: string }>;
   badges?: Array<{ badge_id: number; badge_name: string; description: string; photo_url: string }>;
   /** Lists the reply leaves out for this member. */
   omit?: Array<'events' | 'groups' | 'connections' | 'badges'>;
 }
-
-const ROWING = {
-  id: 2101,
-  logoUrl: '/uploads/groups/rowing.png',
-  groupName: 'Rowing Club',
-  nbMembers: '38 Members',
-};
-const CLASS_2019 = {
-  id: 2102,
-  logoUrl: '/uploads/groups/class2019.png',
-  groupName: 'Class of 2019',
-  nbMembers: '112 Members',
-};
-const CAREERS = {
-  id: 2103,
-  logoUrl: '/uploads/groups/careers.png',
-  groupName: 'Harlow Vale Careers',
-  nbMembers: '540 Members',
-};
 
 const badge = (badge_id: number, badge_name: string, icon: string) => ({
   badge_id,
@@ -47,7 +27,6 @@ export const profiles: Readonly<Record<number, ProfileSeed>> = {
       'Ask me about study groups, the rowing club or where to find the best coffee on campus.',
     profile_photo_url: '/uploads/people/avatar-1.png',
     cover_photo_url: '/uploads/events/event-2.png',
-    groups: [ROWING, CAREERS],
     badges: [
       badge(301, 'Early bird', 'clock'),
       badge(302, 'Event regular', 'events'),
@@ -58,14 +37,12 @@ export const profiles: Readonly<Record<number, ProfileSeed>> = {
     bio: 'Careers adviser. Drop-in hours on Tuesdays and Thursdays, room B12.',
     profile_photo_url: '/uploads/people/avatar-3.png',
     cover_photo_url: '/uploads/events/event-4.png',
-    groups: [CAREERS],
     omit: ['badges'],
   },
   5101: {
     bio: 'Engineering student. Robotics society treasurer.',
     profile_photo_url: '/uploads/people/avatar-2.png',
     cover_photo_url: '/uploads/events/event-1.png',
-    groups: [ROWING],
     badges: [badge(304, 'First post', 'chat')],
   },
   5102: {
@@ -75,14 +52,12 @@ export const profiles: Readonly<Record<number, ProfileSeed>> = {
   5103: {
     bio: 'Staff, student services.',
     cover_photo_url: '/uploads/events/event-5.png',
-    groups: [CLASS_2019, CAREERS],
     omit: ['connections'],
   },
   5107: {
     bio: 'Class of 2016. Now in civil engineering; happy to talk placements with students.',
     profile_photo_url: '/uploads/people/avatar-0.png',
     cover_photo_url: '/uploads/events/event-6.png',
-    groups: [CLASS_2019],
     badges: [badge(305, 'Mentor', 'people'), badge(306, 'Speaker', 'mail')],
   },
   5105: {

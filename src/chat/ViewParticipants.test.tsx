@@ -67,7 +67,12 @@ describe('the participants screen', () => {
     fireEvent.press(within(row(NOAH_ROW)).getByTestId('ui.roundIcon'));
     await screen.findByTestId('landed.Profile');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      item: { user_id: '5002', first_name: 'Noah', last_name: 'Baptiste', photo_url: '' },
+      item: {
+        user_id: '5002',
+        first_name: 'Noah',
+        last_name: 'Baptiste',
+        photo_url: '/uploads/people/avatar-3.png',
+      },
     });
     act(() => navigationRef.goBack());
     await screen.findByTestId(`chat.participant.${NOAH_ROW}`);

@@ -106,7 +106,7 @@ describe('MoreMenu', () => {
     fireEvent.press(contact);
     fireEvent.press(screen.getByText('Visitor Hotels'));
     expect(await opened()).toHaveTextContent(
-      `WebView {"url":"${ORIGIN}/pages/notices.html?topic=hotel","title":"Visitor Hotels"}`,
+      `WebView {"url":"${ORIGIN}/pages/hotels.html","title":"Visitor Hotels"}`,
     );
   });
 
@@ -150,7 +150,7 @@ describe('ProfileCard', () => {
     await screen.findByText('Ava Reed');
     fireEvent.press(screen.getByTestId('menu.profileCard.viewProfile'));
     expect(await opened()).toHaveTextContent(
-      'Profile {"item":{"user_id":"5001","first_name":"Ava","last_name":"Reed","photo_url":""}}',
+      'Profile {"item":{"user_id":"5001","first_name":"Ava","last_name":"Reed","photo_url":"/uploads/people/avatar-1.png"}}',
     );
   });
 

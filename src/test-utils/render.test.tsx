@@ -32,7 +32,7 @@ describe('renderWithApp', () => {
 
   it('starts each test from the seed', async () => {
     const { standIn } = renderWithApp(<SchoolNames />);
-    expect(standIn.state.current.schools).toHaveLength(2);
+    expect(standIn.state.current.schools).toHaveLength(3);
     expect(await screen.findByText(/Harlow Vale College/)).toBeOnTheScreen();
   });
 });

@@ -13,7 +13,7 @@ const toasts = () => jest.mocked(showToast).mock.calls.map(([options]) => option
 const sentTo = (sent: string[], path: string) => sent.filter((url) => url.includes(path));
 const room = (roomId: string) => ({
   roomId,
-  selectedStartDateTimeOffset: '2024-05-01T10:00:00-04:00',
+  selectedStartDateTimeOffset: '2099-05-01T10:00:00-04:00',
   selectedDurationData: '60',
 });
 

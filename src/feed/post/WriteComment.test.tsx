@@ -191,7 +191,7 @@ describe('viewers and likers', () => {
 describe('booking a room', () => {
   const room = (roomId: string) => ({
     roomId,
-    selectedStartDateTimeOffset: '2024-05-01T10:00:00-04:00',
+    selectedStartDateTimeOffset: '2099-05-01T10:00:00-04:00',
     selectedDurationData: '60',
   });
   it.each<[string, string, string, string | RegExp]>([
@@ -219,7 +219,7 @@ describe('booking a room', () => {
     }
     expect(sentTo(sent, '/mobile_book_room')).toEqual([
       expect.stringContaining(
-        `room_id=${roomId}&start=2024-05-01T10%3A00%3A00&duration=60&name=${encodeURIComponent(name)}`,
+        `room_id=${roomId}&start=2099-05-01T10%3A00%3A00&duration=60&name=${encodeURIComponent(name)}`,
       ),
     ]);
   });

@@ -233,7 +233,7 @@ describe('a post that fails', () => {
       if (media) act(() => result.current.setAttachments([photo('again')]));
       act(() => void result.current.postToFeed());
       await waitFor(() => expect(result.current.postText).toBe(''));
-      expect(standInHead()).toMatchObject({ content: 'keep me', feedType: 'events' });
+      expect(standInHead()).toMatchObject({ content: 'keep me', feedType: 'event' });
       expect(result.current.keptAudience).toBeUndefined();
     },
   );

@@ -13,6 +13,7 @@ import { FilterSubtype } from './FilterSubtype';
 import { Sort_Filter } from './Sort_Filter';
 import { useFilterDefinition } from './useFilterDefinition';
 import { useFilterSave } from './useFilterSave';
+import { defaultStart } from '../../../server/routes/rooms';
 
 const SERVER = 'http://127.0.0.1:8080';
 const SAVE_PATH = '/mobile_ws/v18/mobile_filter';
@@ -307,10 +308,14 @@ describe('the values of one filter', () => {
 
 describe('room preferences', () => {
   it('date-only mode shows the first section alone, and Apply closes the screen', async () => {
+    // The stand-in offers the next half hour first, as the clock read before and after.
+    const before = defaultStart();
     const { landed } = await mount('rooms', { showDatePickerOnly: true });
     await openFilters();
-    expect(chosen('Date')).toBe('Today');
-    expect(chosen('Start time')).toBe('09:00');
+    expect([before, defaultStart()]).toContainEqual({
+      date: chosen('Date'),
+      start: chosen('Start time'),
+    });
     expect(screen.queryByText('Amenities')).toBeNull();
     expect(screen.queryByTestId('ui.filter.option.Projector')).toBeNull();
     press('ui.filter.apply');
