@@ -82,12 +82,12 @@ test.describe('writing a post', () => {
     await composer(page).getByTestId('feed.write.audience').click();
     await page.getByTestId('feed.share.level.1').click();
     const targets = page.getByTestId('feed.shareSubtype');
-    await targets.getByTestId('feed.share.target.3').click();
-    await targets.getByTestId('feed.share.target.8').click();
+    await targets.getByTestId('feed.share.target.303').click();
+    await targets.getByTestId('feed.share.target.301').click();
     await page.screenshot({ path: 'test-results/write-post-targets.png' });
     await targets.getByTestId('feed.share.done').click();
     await expect(composer(page).getByTestId('feed.write.audience.text')).toHaveText(
-      'Robotics Club, Chess Society',
+      'Harlow Vale Careers, Rowing Club',
     );
     await page.screenshot({ path: 'test-results/write-post-composer.png' });
 
@@ -112,7 +112,7 @@ test.describe('writing a post', () => {
     expect(Object.fromEntries(params)).toMatchObject({
       content: 'Trip & talk #1 🚀',
       privacy_level: 'my_groups',
-      privacy_ids: '3,8',
+      privacy_ids: '303,301',
       notification: '1',
     });
     expect(params.get('photo_id')).toMatch(/^\d+,\d+$/);
@@ -326,9 +326,9 @@ test.describe('a misbehaving audience server', () => {
       const audience = composer(page).getByTestId('feed.write.audience.text');
       const shown = shownFor(way);
       if (shown === 'late') {
-        await targets.getByTestId('feed.share.target.3').click(ARRIVAL);
+        await targets.getByTestId('feed.share.target.303').click(ARRIVAL);
         await targets.getByTestId('feed.share.done').click();
-        await expect(audience).toHaveText('Robotics Club');
+        await expect(audience).toHaveText('Harlow Vale Careers');
         return;
       }
       await expect(targets.getByTestId('ui.errorView.message')).toHaveText(shown);
@@ -338,7 +338,7 @@ test.describe('a misbehaving audience server', () => {
       await composer(page).getByTestId('feed.write.audience').click();
       await page.getByTestId('feed.share.level.1').click();
       await expect(
-        page.getByTestId('feed.shareSubtype').getByTestId('feed.share.target.3'),
+        page.getByTestId('feed.shareSubtype').getByTestId('feed.share.target.303'),
       ).toBeVisible();
     });
   }

@@ -49,9 +49,9 @@ describe('a new post', () => {
     await seedMobileToken();
     const id = await uploadPhoto();
     const size = imageSize(PNG)!;
-    const query = `content=${encodeURIComponent('Trip & talk')}&privacy_level=my_groups&privacy_ids=3%2C8&notification=1&photo_id=${id}`;
+    const query = `content=${encodeURIComponent('Trip & talk')}&privacy_level=my_groups&privacy_ids=303%2C301&notification=1&photo_id=${id}`;
     expect(await get(`/mobile_feed_post?${query}`)).toEqual({ success: 1 });
-    for (const feed of ['feed_type=&feed_type_id=', 'feed_type=group&feed_type_id=8']) {
+    for (const feed of ['feed_type=&feed_type_id=', 'feed_type=group&feed_type_id=301']) {
       const [page] = (await get(`/mobile_home?${feed}&v=2`)) as [
         { feeds: Array<Record<string, unknown>> },
       ];
@@ -63,9 +63,9 @@ describe('a new post', () => {
   });
 
   it.each([
-    ['a group', 'my_groups', '3', { feedType: 'groups', feedTypeName: 'Robotics Club' }],
-    ['a club', 'my_groups', '8', { feedType: 'club', feedTypeName: 'Chess Society' }],
-    ['an event', 'events', '2', { feedType: 'event', feedTypeName: 'Open Day' }],
+    ['a group', 'my_groups', '303', { feedType: 'groups', feedTypeName: 'Harlow Vale Careers' }],
+    ['a club', 'my_groups', '301', { feedType: 'club', feedTypeName: 'Rowing Club' }],
+    ['an event', 'events', '7004', { feedType: 'event', feedTypeName: 'Spring Concert' }],
     ['a topic', 'topics', '2', { feedType: 'topics', feedTypeName: 'Sports' }],
   ])('to %s names it, and its age follows the clock', async (_case, level, id, audience) => {
     await seedMobileToken();

@@ -481,10 +481,10 @@ export const feedPrivacyTargets: Readonly<Record<string, Record<string, unknown>
       { key: 'archived', name: 'Archived groups' },
     ],
     groups: [
-      { id: 3, name: 'Robotics Club', sub_title: '24 members' },
-      { id: 4, name: 'Choir', sub_title: '' },
+      { id: 303, name: 'Harlow Vale Careers', sub_title: '530 members' },
+      { id: 302, name: 'Class of 2019', sub_title: '' },
     ],
-    clubs: [{ id: '8', name: 'Chess Society', sub_title: 'Tuesdays' }],
+    clubs: [{ id: '301', name: 'Rowing Club', sub_title: 'Weekends' }],
   },
   events: {
     headers: [
@@ -492,10 +492,10 @@ export const feedPrivacyTargets: Readonly<Record<string, Record<string, unknown>
       { key: 'past', name: 'Past events' },
     ],
     upcoming: [
-      { id: 1, name: 'Spring Fair', sub_title: 'Main lawn' },
-      { id: 2, name: 'Open Day', sub_title: '' },
+      { id: 7001, name: 'Career Fair', sub_title: 'Main Hall' },
+      { id: 7004, name: 'Spring Concert', sub_title: '' },
     ],
-    past: [{ id: 5, name: 'Winter Concert', sub_title: 'Great Hall' }],
+    past: [{ id: 7034, name: 'Open Mic Evening', sub_title: 'Online' }],
   },
 };
 

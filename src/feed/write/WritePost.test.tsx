@@ -82,30 +82,30 @@ const GROUPS = 1;
 const EVENTS = 2;
 
 describe('the audience', () => {
-  it('two groups give the label "A, B" and the ids "3,8"; backing out changes nothing', async () => {
+  it('two groups give the label "A, B" and the ids "303,301"; backing out changes nothing', async () => {
     await mount();
     expect(cardText()).toBe('Everyone in the hub');
     expect(probe()).toEqual(['', '']);
     await openLevel(GROUPS);
-    fireEvent.press(await screen.findByTestId('feed.share.target.3'));
-    fireEvent.press(screen.getByTestId('feed.share.target.8'));
+    fireEvent.press(await screen.findByTestId('feed.share.target.303'));
+    fireEvent.press(screen.getByTestId('feed.share.target.301'));
     fireEvent.press(screen.getByTestId('feed.share.done'));
-    await waitFor(() => expect(cardText()).toBe('Robotics Club, Chess Society'));
-    expect(probe()).toEqual(['my_groups', '3,8']);
+    await waitFor(() => expect(cardText()).toBe('Harlow Vale Careers, Rowing Club'));
+    expect(probe()).toEqual(['my_groups', '303,301']);
 
     // The events level, a target chosen, then back without Done: the audience stays.
     await openLevel(EVENTS);
-    fireEvent.press(await screen.findByTestId('feed.share.target.1'));
+    fireEvent.press(await screen.findByTestId('feed.share.target.7001'));
     fireEvent.press(within(screen.getByTestId('feed.shareSubtype')).getByTestId('ui.header.back'));
     await waitFor(() => expect(screen.queryByTestId('feed.shareSubtype')).toBeNull());
     fireEvent.press(within(screen.getByTestId('feed.share')).getByTestId('ui.header.back'));
     await waitFor(() => expect(screen.queryByTestId('feed.share')).toBeNull());
-    expect(cardText()).toBe('Robotics Club, Chess Society');
-    expect(probe()).toEqual(['my_groups', '3,8']);
+    expect(cardText()).toBe('Harlow Vale Careers, Rowing Club');
+    expect(probe()).toEqual(['my_groups', '303,301']);
 
     // Done with nothing chosen: the level, no ids, the default label.
     await openLevel(EVENTS);
-    await screen.findByTestId('feed.share.target.1');
+    await screen.findByTestId('feed.share.target.7001');
     fireEvent.press(screen.getByTestId('feed.share.done'));
     await waitFor(() => expect(cardText()).toBe('Everyone in the hub'));
     expect(probe()).toEqual(['events', '']);
@@ -119,12 +119,12 @@ describe('the audience', () => {
   it('a single-selection level: a second target replaces the first, a second press clears', async () => {
     await mount();
     await openLevel(EVENTS);
-    fireEvent.press(await screen.findByTestId('feed.share.target.1'));
-    expect(checked('1')).toBe(true);
-    fireEvent.press(screen.getByTestId('feed.share.target.2'));
-    expect([checked('1'), checked('2')]).toEqual([false, true]);
-    fireEvent.press(screen.getByTestId('feed.share.target.2'));
-    expect([checked('1'), checked('2')]).toEqual([false, false]);
+    fireEvent.press(await screen.findByTestId('feed.share.target.7001'));
+    expect(checked('7001')).toBe(true);
+    fireEvent.press(screen.getByTestId('feed.share.target.7004'));
+    expect([checked('7001'), checked('7004')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('feed.share.target.7004'));
+    expect([checked('7001'), checked('7004')]).toEqual([false, false]);
   });
 });
 

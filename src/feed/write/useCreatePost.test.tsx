@@ -210,7 +210,7 @@ describe('a post that fails', () => {
       const { result, queryClient, sent } = await mount();
       fault();
       const picked = media?.() ?? [];
-      write(result, { text: 'keep me', media: picked, level: 'events', ids: '1' });
+      write(result, { text: 'keep me', media: picked, level: 'events', ids: '7001' });
       act(() =>
         result.current.setShownAudience({
           level: { privacy_level: 'events' },
@@ -224,7 +224,7 @@ describe('a post that fails', () => {
         postText: 'keep me',
         attachments: picked,
         privacyLevel: 'events',
-        privacyIds: '1',
+        privacyIds: '7001',
         keptAudience: { level: { privacy_level: 'events' }, group: [{ id: 1, name: 'Fair' }] },
       });
       if (told === POST_FAILED_TEXT && media) expect(postsSent(sent)).toEqual([]);
@@ -253,7 +253,7 @@ describe('a post refused before anything goes out', () => {
   ])('%s: told, no card, nothing sent, the draft kept', async (_case, arrange, text, told) => {
     const { result, queryClient, sent } = await mount();
     const heads = recordHeads(queryClient, homeKey);
-    write(result, { text, media: [photo('a')], level: 'events', ids: '1' });
+    write(result, { text, media: [photo('a')], level: 'events', ids: '7001' });
     arrange();
     let started = true;
     act(() => {
@@ -267,7 +267,7 @@ describe('a post refused before anything goes out', () => {
     expect(result.current).toMatchObject({
       postText: text,
       privacyLevel: 'events',
-      privacyIds: '1',
+      privacyIds: '7001',
     });
     expect(result.current.attachments).toHaveLength(1);
   });
