@@ -47,6 +47,7 @@ export function WebView({
   onLoadStart,
   onLoad,
   testID,
+  title,
   ref,
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -149,6 +150,7 @@ export function WebView({
           ref={frame}
           srcDoc={html}
           sandbox={HTML_SANDBOX}
+          title={title || 'Page'}
           style={FRAME_STYLE}
           onLoad={handleLoad}
         />
@@ -158,6 +160,7 @@ export function WebView({
           ref={frame}
           src={frameSource(uri)}
           sandbox={FRAME_SANDBOX}
+          title={title || 'Page'}
           style={FRAME_STYLE}
           onLoad={handleLoad}
         />

@@ -168,7 +168,7 @@ export function GroupDetail() {
             <Animated.View style={{ transform: [{ scale: identityFade }] }}>
               <Pressable
                 onPress={() => openGallery(logo)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="Group logo"
                 testID="groups.detail.logo"
               >

@@ -19,6 +19,8 @@ export interface ProgressiveImageProps {
   tint?: string;
   /** Shown until the picture has loaded. */
   placeholderImage?: CachedImageSource;
+  /** What the picture shows; without one it is decoration, hidden from assistive technology. */
+  accessibilityLabel?: string;
   /** Drawn over the picture, in the same container (badges, overlays). */
   children?: ReactNode;
 }
@@ -41,6 +43,7 @@ export function ProgressiveImage({
   style,
   tint,
   placeholderImage,
+  accessibilityLabel,
   children,
 }: ProgressiveImageProps) {
   const styles = useStyle();
@@ -55,6 +58,7 @@ export function ProgressiveImage({
         placeholder={placeholderImage}
         fallback={ImageAssets.common.imageFallback as CachedImageSource}
         contentFit={CONTENT_FIT}
+        accessibilityLabel={accessibilityLabel}
         testID="ui.image"
       />
       {children}

@@ -1,0 +1,145 @@
+import { writeFileSync } from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { AVA, openConversation } from './chat/chatSession';
+import { expect, test } from './fixtures';
+import { seedLoggedInUser } from './session';
+import { readWithSession } from './tickets/ticketsKit';
+
+/**
+ * Violations that stay on purpose: texts drawn in the product's own fixed colours, which fall
+ * short of the contrast ratio. Each entry names the rule, the colour pair the engine reports for
+ * the node ("(text on background)") and why it stays.
+ */
+const KEPT: ReadonlyArray<{ rule: string; node: RegExp; why: string }> = [
+  {
+    rule: 'color-contrast',
+    node: /\(#a5a5a5 on #[0-9a-f]{6}\)/,
+    why: 'the placeholder-text grey of secondary labels: times, "By" lines, counters, hour labels',
+  },
+  { rule: 'color-contrast', node: /\(#ffffff on #a5a5a5\)/, why: 'the idle Send pill' },
+  {
+    rule: 'color-contrast',
+    node: /\(#ffffff on #5ba326\)/,
+    why: 'white on the green of the event buttons',
+  },
+  { rule: 'color-contrast', node: /\(#ff0000 on #ffffff\)/, why: 'the red cancel text button' },
+  { rule: 'color-contrast', node: /\(#ffffff on #e53935\)/, why: 'white counters on red badges' },
+  { rule: 'color-contrast', node: /\(#ffffff on #00b7e6\)/, why: 'the light-blue MULTI-DAY pill' },
+  {
+    rule: 'color-contrast',
+    node: /\(#ffffff on #(f58843|45af58)\)/,
+    why: 'the orange and green reservation status pills',
+  },
+];
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+
+/** Where each screen's findings are written, one file a screen, when A11Y_REPORT names a folder. */
+const REPORT = process.env.A11Y_REPORT;
+
+/** Waits until nothing is loading on the screen, then runs the engine over the whole page. */
+async function audit(page: Page, screen: string, ready: Locator) {
+  await expect(ready).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations.map((v) => ({
+    rule: v.id,
+    impact: (v.impact ?? 'minor') as Impact,
+    nodes: v.nodes.map((n) => {
+      const colours = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const text = n.html.replace(/<[^>]*>/g, '').slice(0, 40);
+      return v.id === 'color-contrast' && colours?.fgColor
+        ? `${n.target.join(' ')} "${text}" (${colours.fgColor} on ${colours.bgColor})`
+        : `${n.target.join(' ')} ${n.html.slice(0, 100)}`;
+    }),
+  }));
+  if (REPORT) writeFileSync(`${REPORT}/${screen}.json`, JSON.stringify(found, null, 2));
+  const blocking = found
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter(
+        (node) => !KEPT.some((kept) => kept.rule === v.rule && kept.node.test(node)),
+      ),
+    }))
+    .filter((v) => v.nodes.length > 0);
+  expect.soft(blocking, `critical or serious violations on ${screen}`).toEqual([]);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+
+test.describe('the screens as assistive technology meets them', () => {
+  test.beforeEach(async ({ page, context, request }) => {
+    await seedLoggedInUser(page, context, request, AVA);
+    await expect(tab(page, 'More')).toBeVisible();
+  });
+
+  test('every tab', async ({ page }) => {
+    const tabs = page.locator('[role="tab"][data-testid^="tab."]');
+    const count = await tabs.count();
+    expect(count).toBeGreaterThan(3);
+    for (let index = 0; index < count; index += 1) {
+      const name = (await tabs.nth(index).getAttribute('aria-label')) ?? String(index);
+      await tabs.nth(index).click();
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await audit(page, `tab ${name}`, tabs.nth(index));
+    }
+  });
+
+  test('the post screens: comments and a new post', async ({ page }) => {
+    await tab(page, 'Feed').click();
+    await expect(page.getByTestId('feed.post.7001')).toBeVisible();
+    await page.getByTestId('feed.post.comment.7001').click();
+    await audit(page, 'comments', top(page, 'feed.comments.screen'));
+    await top(page, 'feed.comments.screen').getByTestId('ui.header.back').click();
+    await expect(page.getByTestId('feed.comments.screen')).toHaveCount(0);
+
+    await page.getByTestId('feed.postTo.bar').click();
+    await audit(page, 'write post', page.getByTestId('feed.write'));
+  });
+
+  test('a conversation', async ({ page }) => {
+    await openConversation(page, /.+/);
+    await audit(page, 'conversation', top(page, 'chat.detail'));
+  });
+
+  test('an event, its tickets', async ({ page }) => {
+    const { list } = await readWithSession<{
+      list: Array<{ event_id: number; registered: number }>;
+    }>(page, '/mobile_events_new?view=upcoming_events&limit=200&range=0');
+    const event = list.find((e) => e.registered === 0);
+    if (!event) throw new Error('no event to register on');
+    await page.evaluate(async (id) => {
+      await fetch('/pages/register', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `event=${id}&count=2`,
+      });
+    }, event.event_id);
+    await page.goto(`/event/${event.event_id}`);
+    const detail = top(page, 'events.detail');
+    await expect(detail.getByTestId('events.detail.tickets')).toBeVisible();
+    await audit(page, 'event detail', detail);
+
+    await detail.getByTestId('events.detail.tickets').click();
+    await audit(page, 'tickets', page.getByTestId('tickets.screen'));
+  });
+
+  test('room booking: my reservations and a room', async ({ page }) => {
+    await tab(page, 'More').click();
+    await page
+      .getByTestId('menu.more.list')
+      .getByRole('button', { name: 'Room Booking', exact: true })
+      .click();
+    const mine = top(page, 'rooms.myReservations');
+    await expect(mine.getByTestId('rooms.reservation.4001')).toBeVisible();
+    await audit(page, 'my reservations', mine);
+
+    await mine.getByTestId('rooms.room.now.31').getByTestId('rooms.card.open').click();
+    await audit(page, 'room booking', top(page, 'rooms.detail'));
+  });
+});
