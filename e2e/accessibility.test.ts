@@ -13,27 +13,43 @@ import { readWithSession } from './tickets/ticketsKit';
  * short of the contrast ratio. Each entry names the rule, the colour pair the engine reports for
  * the node ("(text on background)") and why it stays.
  */
-const KEPT: ReadonlyArray<{ rule: string; node: RegExp; why: string }> = [
+const KEPT: ReadonlyArray<{ rule: string; text: string; on: string; why: string }> = [
   {
     rule: 'color-contrast',
-    node: /\(#a5a5a5 on #[0-9a-f]{6}\)/,
+    text: '#a5a5a5',
+    on: '*',
     why: 'the placeholder-text grey of secondary labels: times, "By" lines, counters, hour labels',
   },
-  { rule: 'color-contrast', node: /\(#ffffff on #a5a5a5\)/, why: 'the idle Send pill' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#a5a5a5', why: 'the idle Send pill' },
   {
     rule: 'color-contrast',
-    node: /\(#ffffff on #5ba326\)/,
+    text: '#ffffff',
+    on: '#5ba326',
     why: 'white on the green of the event buttons',
   },
-  { rule: 'color-contrast', node: /\(#ff0000 on #ffffff\)/, why: 'the red cancel text button' },
-  { rule: 'color-contrast', node: /\(#ffffff on #e53935\)/, why: 'white counters on red badges' },
-  { rule: 'color-contrast', node: /\(#ffffff on #00b7e6\)/, why: 'the light-blue MULTI-DAY pill' },
-  {
-    rule: 'color-contrast',
-    node: /\(#ffffff on #(f58843|45af58)\)/,
-    why: 'the orange and green reservation status pills',
-  },
+  { rule: 'color-contrast', text: '#ff0000', on: '#ffffff', why: 'the red cancel text button' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#e53935', why: 'white counters on red badges' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#00b7e6', why: 'the light-blue MULTI-DAY pill' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#f58843', why: 'the orange "pending" pill' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#45af58', why: 'the green status pill' },
 ];
+
+/** Whether two colours ("#rrggbb") differ by at most 2 in each channel: text is anti-aliased. */
+function near(a: string, b: string): boolean {
+  if (b === '*') return true;
+  const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((value, i) => Math.abs(value - y[i]!) <= 2);
+}
+
+/** Whether a reported node is one the list keeps. */
+function kept(rule: string, node: string): boolean {
+  const pair = / \((#[0-9a-f]{6}) on (#[0-9a-f]{6})\)$/.exec(node);
+  return KEPT.some(
+    (entry) =>
+      entry.rule === rule && !!pair && near(pair[1]!, entry.text) && near(pair[2]!, entry.on),
+  );
+}
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 
@@ -60,9 +76,7 @@ async function audit(page: Page, screen: string, ready: Locator) {
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
       ...v,
-      nodes: v.nodes.filter(
-        (node) => !KEPT.some((kept) => kept.rule === v.rule && kept.node.test(node)),
-      ),
+      nodes: v.nodes.filter((node) => !kept(v.rule, node)),
     }))
     .filter((v) => v.nodes.length > 0);
   expect.soft(blocking, `critical or serious violations on ${screen}`).toEqual([]);
@@ -70,6 +84,14 @@ async function audit(page: Page, screen: string, ready: Locator) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const top = (page: Page, id: string) => page.getByTestId(id).last();
+
+test('the school list and a hub login, logged out', async ({ page }) => {
+  await page.goto('/');
+  await audit(page, 'school list', page.getByLabel('Harlow Vale College'));
+  await page.getByLabel('Harlow Vale College').click();
+  await page.getByLabel('Harlow Vale Alumni').click();
+  await audit(page, 'hub login', page.getByTestId('onboarding.password.screen'));
+});
 
 test.describe('the screens as assistive technology meets them', () => {
   test.beforeEach(async ({ page, context, request }) => {
@@ -82,7 +104,10 @@ test.describe('the screens as assistive technology meets them', () => {
     const count = await tabs.count();
     expect(count).toBeGreaterThan(3);
     for (let index = 0; index < count; index += 1) {
-      const name = (await tabs.nth(index).getAttribute('aria-label')) ?? String(index);
+      const name = ((await tabs.nth(index).getAttribute('data-testid')) ?? String(index)).replace(
+        /^tab\./,
+        '',
+      );
       await tabs.nth(index).click();
       await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
       await audit(page, `tab ${name}`, tabs.nth(index));

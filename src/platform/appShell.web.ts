@@ -7,7 +7,10 @@ import { AppRegistry } from 'react-native';
 // keyboard needs to see where the focus is, so the ring stays from a key press to the next press
 // of a pointer.
 const KEYBOARD_CLASS = 'jv-keyboard';
-const PAGE_STYLE = `html:not(.${KEYBOARD_CLASS}) input:focus, html:not(.${KEYBOARD_CLASS}) textarea:focus { outline: none; }`;
+const PAGE_STYLE = [
+  `html:not(.${KEYBOARD_CLASS}) input:focus, html:not(.${KEYBOARD_CLASS}) textarea:focus { outline: none; }`,
+  `html.${KEYBOARD_CLASS} input:focus, html.${KEYBOARD_CLASS} textarea:focus { outline: 2px solid Highlight !important; outline-offset: 1px; }`,
+].join('\n');
 
 function addPageStyle(): void {
   const style = document.createElement('style');

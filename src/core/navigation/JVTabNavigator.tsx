@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -157,6 +161,16 @@ function TabIcon({ routeItem, bottomMenu, baseUrl, color, hidden }: TabIconProps
 }
 
 const Tab = createBottomTabNavigator();
+
+/** The bar of tabs, a navigation region of the page. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 type LayoutChildren = { children: ReactElement };
 const tabScreenLayout = containedScreens<LayoutChildren>(undefined);
 
@@ -217,6 +231,7 @@ export function JVTabNavigator() {
     <Tab.Navigator
       initialRouteName={initialRouteName}
       screenLayout={tabScreenLayout}
+      tabBar={tabBar}
       screenOptions={({ route, navigation }) => ({
         headerShown: false,
         // The icon draws the tab's name itself.
