@@ -17,7 +17,7 @@ const holdsFocus = (target: Locator) =>
  * Presses Tab until the control has the focus, and checks that the focus shows: an outline or a
  * ring around what holds it.
  */
-async function tabTo(page: Page, target: Locator) {
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
   await expect(target).toBeVisible();
   for (let presses = 0; presses < MOST_TABS; presses += 1) {
     if (await holdsFocus(target)) {
@@ -32,9 +32,9 @@ async function tabTo(page: Page, target: Locator) {
       expect(ring, 'the focus ring').toBe('shown');
       return;
     }
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
-  throw new Error(`${MOST_TABS} presses of Tab did not reach ${target.toString()}`);
+  throw new Error(`${MOST_TABS} presses of ${key} did not reach ${target.toString()}`);
 }
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
@@ -79,7 +79,8 @@ test.describe('by keyboard alone', () => {
   test('a room booking', async ({ page, context, request }) => {
     await seedLoggedInUser(page, context, request, AVA);
     await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible();
-    await tabTo(page, page.getByRole('tab', { name: /^More/ }));
+    // The tab bar ends the page: backwards, it comes before the feed's long list.
+    await tabTo(page, page.getByRole('tab', { name: /^More/ }), 'Shift+Tab');
     await page.keyboard.press('Enter');
     await tabTo(
       page,
