@@ -99,7 +99,11 @@ export function SsoEmailPassword() {
     <View style={styles.screen} testID="onboarding.password.screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.banner}>
-        <ProgressiveImage uri={user.mobileLogo} style={styles.photo} />
+        <ProgressiveImage
+          uri={user.mobileLogo}
+          style={styles.photo}
+          accessibilityLabel={appName || undefined}
+        />
         <View style={styles.veil} />
         <View style={styles.back}>
           <BackButton color="white" />

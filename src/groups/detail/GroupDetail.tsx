@@ -159,6 +159,7 @@ export function GroupDetail() {
           <Pressable
             style={styles.topSpace}
             onPress={() => openGallery(cover)}
+            accessibilityRole="button"
             accessibilityLabel="Group cover"
           />
           <Animated.View
@@ -169,7 +170,7 @@ export function GroupDetail() {
               <Pressable
                 onPress={() => openGallery(logo)}
                 accessibilityRole="button"
-                accessibilityLabel="Group logo"
+                accessibilityLabel={name ? `${name} logo` : 'Group logo'}
                 testID="groups.detail.logo"
               >
                 <ProgressiveImage uri={logo} style={styles.logo} />
