@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /** The browser's node of a view, where there is a document. */
@@ -22,7 +22,8 @@ export function ScreenContainer({ main, children }: { main: boolean; children: R
   const lastFocus = useRef<HTMLElement | null>(null);
   const seen = useRef(false);
 
-  useEffect(() => {
+  // Before the browser paints: a covered screen is never reachable, not even for a frame.
+  useLayoutEffect(() => {
     const node = domNode(ref.current);
     if (!node || typeof document === 'undefined') return;
     const first = !seen.current;
