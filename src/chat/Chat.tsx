@@ -29,8 +29,8 @@ export const Chat = memo(function Chat({ item, onPress, testID }: ChatProps) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows: the title, the last message and its time.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

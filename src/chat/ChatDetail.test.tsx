@@ -77,7 +77,7 @@ describe('the conversation screen', () => {
     expect(sent.filter(pathIs(MESSAGES))[0]).toBe(
       `${API}/mobile_chat?cid=8001&sid=&limit=15&range=0`,
     );
-    fireEvent.press(screen.getByTestId('ui.header'));
+    fireEvent.press(screen.getByTestId('ui.header.press'));
     await screen.findByTestId('landed.Profile');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       item: { user_id: '5002', first_name: 'Noah' },

@@ -44,6 +44,7 @@ export function ChipMaker({ chips, onRemove, searchText, onSearch, isLoading }: 
       <View style={styles.searchLine}>
         {isLoading && searchText !== '' ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size={dW(18)}
             color={colors[ThemeColorKeys.TEXT_LIGHT]}
             testID="chat.newChat.searching"

@@ -89,7 +89,11 @@ export function NewChat() {
       {newChatLoading ? (
         <View style={styles.layer} testID="chat.newChat.loading">
           <View style={styles.shade} />
-          <ActivityIndicator size={dW(32)} color={colors[ThemeColorKeys.PRIMARY]} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={dW(32)}
+            color={colors[ThemeColorKeys.PRIMARY]}
+          />
         </View>
       ) : null}
       <Header

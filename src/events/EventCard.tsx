@@ -5,9 +5,9 @@ import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { dW, ThemeColorKeys, useTheme } from '../ui/theme';
 import { CalendarDialog } from './CalendarDialog';
-import { EventDetails } from './EventDetails';
-import { EventImage } from './EventImage';
-import { textField, type EventListItem } from './EventListItem';
+import { CalendarButton, EventDetails } from './EventDetails';
+import { EventImage, PICTURE_HEIGHT } from './EventImage';
+import type { EventListItem } from './EventListItem';
 
 export interface EventCardProps {
   item: EventListItem;
@@ -36,18 +36,17 @@ export function EventCard({
 
   return (
     <View style={[styles.card, style]} testID={`events.card.${String(item.event_id)}`}>
-      <Pressable
-        onPress={() => navigate(EVENT_DETAIL, { item })}
-        accessibilityRole="button"
-        accessibilityLabel={textField(item.event_name) || 'Event'}
-      >
+      {/* One button for the card, named by its texts; the calendar icon is a button beside
+          it, drawn over the place the date row keeps for it. */}
+      <Pressable onPress={() => navigate(EVENT_DETAIL, { item })} accessibilityRole="button">
         <EventImage item={item} width={itemWidth} />
-        <EventDetails
-          item={item}
-          width={itemWidth}
-          onCalendarPress={showCalendar ? () => setDialogVisible(true) : undefined}
-        />
+        <EventDetails item={item} width={itemWidth} calendarSpace={showCalendar} />
       </Pressable>
+      {showCalendar ? (
+        <View style={styles.calendar}>
+          <CalendarButton onPress={() => setDialogVisible(true)} />
+        </View>
+      ) : null}
       <View style={styles.children}>{children}</View>
       {showCalendar ? (
         <CalendarDialog
@@ -70,6 +69,7 @@ function useStyle(width: number) {
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors[ThemeColorKeys.BORDER],
     },
+    calendar: { position: 'absolute', top: dW(PICTURE_HEIGHT + 10), right: dW(12) },
     children: { paddingHorizontal: dW(12), paddingBottom: dW(12), paddingTop: dW(6) },
   });
 }

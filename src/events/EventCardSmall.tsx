@@ -71,7 +71,6 @@ export const EventCardSmall = memo(function EventCardSmall({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Event'}
       testID={`events.smallCard.${String(item.event_id)}`}
     >
       <View style={styles.pictureFrame}>

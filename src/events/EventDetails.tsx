@@ -17,10 +17,28 @@ export interface EventDetailsProps {
   width: number;
   /** Shows the calendar icon, which calls this. */
   onCalendarPress?: () => void;
+  /** Keeps the calendar icon's place free for a button its card draws over it. */
+  calendarSpace?: boolean;
+}
+
+/** The calendar icon of a large card's date row. */
+export function CalendarButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={dW(8)}
+      accessibilityRole="button"
+      accessibilityLabel="Add to calendar"
+      testID="events.card.calendar"
+    >
+      <HeaderGlyph name="calendar-outline" size={dW(20)} color={colors[ThemeColorKeys.PRIMARY]} />
+    </Pressable>
+  );
 }
 
 /** The text block of a large card: date, title, group, place and attendees, registration. */
-export function EventDetails({ item, width, onCalendarPress }: EventDetailsProps) {
+export function EventDetails({ item, width, onCalendarPress, calendarSpace }: EventDetailsProps) {
   const { styles, colors } = useStyle(width, hasEnded(item));
   const group = textField(item.event_group);
   const attending = attendingCount(item.attending);
@@ -34,19 +52,9 @@ export function EventDetails({ item, width, onCalendarPress }: EventDetailsProps
           {dateLine(item)}
         </Text>
         {onCalendarPress ? (
-          <Pressable
-            onPress={onCalendarPress}
-            hitSlop={dW(8)}
-            accessibilityRole="button"
-            accessibilityLabel="Add to calendar"
-            testID="events.card.calendar"
-          >
-            <HeaderGlyph
-              name="calendar-outline"
-              size={dW(20)}
-              color={colors[ThemeColorKeys.PRIMARY]}
-            />
-          </Pressable>
+          <CalendarButton onPress={onCalendarPress} />
+        ) : calendarSpace ? (
+          <View style={styles.calendarSpace} />
         ) : null}
       </View>
       <Text style={styles.title}>{textField(item.event_name)}</Text>
@@ -86,6 +94,7 @@ function useStyle(width: number, ended: boolean) {
   const styles = StyleSheet.create({
     block: { width: dW(width), paddingHorizontal: dW(12), paddingTop: dW(10) },
     dateRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+    calendarSpace: { width: dW(20), height: dW(20) },
     date: {
       flex: 1,
       fontFamily: FontFamily.MEDIUM,

@@ -6,7 +6,7 @@ import type { EventListItem } from './EventListItem';
 import { EventType } from './EventType';
 import { MultiDayContainer } from './MultiDayContainer';
 
-const PICTURE_HEIGHT = 145;
+export const PICTURE_HEIGHT = 145;
 
 /** A large card's picture across its width, darkened a little, with the type chip and badge. */
 export function EventImage({ item, width }: { item: EventListItem; width: number }) {

@@ -72,7 +72,7 @@ describe('the events of a tag', () => {
     globalThis.standIn.faults.set(`${API}/mobile_events_new`, { json: reply });
     const sent = recordRequests();
     open(AllTagsSmallCard, { headerTitle: 'Careers', tagId: 31 });
-    await waitFor(() => expect(screen.getByRole('header')).toHaveTextContent(title));
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent(title));
     expect(sent[0]).toContain(
       `${API}/mobile_events_new?view=upcoming_events&tag_id=31&limit=15&range=0`,
     );

@@ -21,7 +21,9 @@ export function CommentLikeButton({ commentItem, likeComment, colors }: CommentL
       onPress={likeComment}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'Unlike comment' : 'Like comment'}
+      // The name holds the count it shows; the heart's state is the button's pressed state.
+      accessibilityLabel={count > 0 ? `Like comment ${count}` : 'Like comment'}
+      aria-pressed={liked}
       testID={`feed.comment.like.${commentItem.commentId}`}
     >
       <MaterialCommunityIcons

@@ -119,6 +119,7 @@ export const Content = memo(function Content({
         <Pressable
           onPress={inert ? undefined : openOptions}
           hitSlop={LINK_SLOP}
+          accessibilityRole="button"
           accessibilityLabel="Post options"
           testID={`feed.post.more.${idText(item.uid)}`}
         >

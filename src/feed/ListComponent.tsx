@@ -158,7 +158,14 @@ export function ListComponent({
         ListHeaderComponent={head}
         ListFooterComponent={
           <View style={styles.foot}>
-            {hasNextPage ? <ActivityIndicator size={30} color="grey" testID="feed.more" /> : null}
+            {hasNextPage ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size={30}
+                color="grey"
+                testID="feed.more"
+              />
+            ) : null}
           </View>
         }
         onEndReached={fetchMorePosts}

@@ -68,7 +68,7 @@ export function Attachments({
         style={styles.tile}
         onPress={onAttachmentClick ? () => onAttachmentClick(entry) : undefined}
         onLongPress={onLongPress}
-        accessibilityRole="imagebutton"
+        accessibilityRole={onAttachmentClick ? 'button' : 'image'}
         accessibilityLabel="Photo"
         testID={`media.attachments.tile.${index}`}
       >
@@ -142,7 +142,7 @@ function ImageTile({ uri, pending }: { uri: string | undefined; pending: boolean
 function PendingLayer() {
   return (
     <View style={styles.cover} testID="media.attachments.pending">
-      <ActivityIndicator color={PENDING_SPINNER} />
+      <ActivityIndicator accessibilityLabel="Loading" color={PENDING_SPINNER} />
     </View>
   );
 }

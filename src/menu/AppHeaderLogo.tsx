@@ -26,7 +26,7 @@ const styles = StyleSheet.create({ logo: { width: dW(200), height: dW(40) } });
  * school record is kept per hub, so a hub switch shows the new hub's logo from its own server.
  */
 export function AppHeaderLogo() {
-  const { baseUrl } = useUserStore().data;
+  const { baseUrl, appName } = useUserStore().data;
   const { data } = useJvQuery<unknown>({
     key: QueryKeys.MOBILE_SCHOOL,
     url: ApiEndpoints.MOBILE_SCHOOL,
@@ -39,7 +39,7 @@ export function AppHeaderLogo() {
       contentFit="contain"
       contentPosition="left center"
       cachePolicy="disk"
-      accessibilityLabel="School logo"
+      accessibilityLabel={appName || 'School logo'}
       testID="menu.appHeaderLogo"
     />
   );

@@ -91,7 +91,7 @@ describe('MoreMenu', () => {
       ),
     );
     expect(screen.queryByLabelText('Library')).toBeNull();
-    expect(screen.getByTestId('menu.profileCard')).toHaveProp('accessibilityLabel', 'Profile');
+    expect(screen.getByTestId('menu.profileCard')).toHaveAccessibleName('View Profile');
   });
 
   it('unfolds a row with sub-rows instead of opening it, and opens a sub-row', async () => {

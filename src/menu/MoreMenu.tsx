@@ -98,7 +98,7 @@ export function MoreMenu() {
       <Modal transparent visible={isSwitching} animationType="none">
         <View style={styles.veil} testID="menu.more.switching">
           <View style={[StyleSheet.absoluteFill, styles.veilColor]} />
-          <ActivityIndicator size={32} color={primary} />
+          <ActivityIndicator accessibilityLabel="Loading" size={32} color={primary} />
         </View>
       </Modal>
     </View>

@@ -12,7 +12,8 @@ export function MoreMenuHeader() {
   const { navigate } = useJvNavigation();
   return (
     <View style={styles.header}>
-      <View style={styles.logo}>
+      {/* The school's logo, named by the school, is the screen's title. */}
+      <View style={styles.logo} role="heading" aria-level={1}>
         <AppHeaderLogo />
       </View>
       <Pressable
@@ -21,7 +22,7 @@ export function MoreMenuHeader() {
         accessibilityLabel="Safety"
         testID="menu.more.safety"
       >
-        <Image source={ImageAssets.dashboard.more.security} style={styles.shortcut} />
+        <Image source={ImageAssets.dashboard.more.security} style={styles.shortcut} alt="" />
       </Pressable>
       <Pressable
         onPress={() => navigate(RouteNames.tools.userQr.NAME)}
@@ -29,7 +30,7 @@ export function MoreMenuHeader() {
         accessibilityLabel="My QR code"
         testID="menu.more.userQr"
       >
-        <Image source={ImageAssets.dashboard.more.qr_code} style={styles.shortcut} />
+        <Image source={ImageAssets.dashboard.more.qr_code} style={styles.shortcut} alt="" />
       </Pressable>
     </View>
   );

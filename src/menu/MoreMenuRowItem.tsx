@@ -25,6 +25,7 @@ export function MoreMenuRowItem({ item, index, sectionLength, onPress }: MoreMen
       isFirstItem={index === 0}
       isLastItem={index === sectionLength - 1}
       hasDivider={!isHubSwitcher}
+      pressable={!isHubSwitcher}
       onPress={() => onPress(item)}
       accessibilityLabel={isHubSwitcher ? undefined : item.name}
       testID={PendoTestIdGenerator(item)}

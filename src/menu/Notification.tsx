@@ -22,7 +22,6 @@ export function Notification({ item, onItemPress, index }: NotificationProps) {
       style={styles.row}
       onPress={() => onItemPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={message || 'Notification'}
       testID={`menu.notifications.row.${index ?? 0}`}
     >
       <RoundIcon url={item.notifPhotoUrl ?? ''} onlyUrl height={48} />

@@ -67,30 +67,24 @@ export function ProfileCard() {
       onPress={openProfile}
       onLongPress={toggleLogging}
       delayLongPress={LOGGING_HOLD_MS}
+      // Named by its texts: the user's name and "View Profile".
       accessibilityRole="button"
-      accessibilityLabel={name || 'Profile'}
       testID="menu.profileCard"
     >
+      {/* The card is the one button: the picture and the link only show what it opens. */}
       <RoundIcon
         url={menu.photoUrl || RouteNames.common.defaultUserIcon}
         height={60}
         withShadow={false}
-        item={person}
       />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Pressable
-          style={styles.link}
-          onPress={openProfile}
-          accessibilityRole="link"
-          accessibilityLabel="View Profile"
-          testID="menu.profileCard.viewProfile"
-        >
+        <View style={styles.link} testID="menu.profileCard.viewProfile">
           <Text style={styles.linkText}>View Profile</Text>
-          <Image source={ImageAssets.common.arrowForward} style={styles.arrow} />
-        </Pressable>
+          <Image source={ImageAssets.common.arrowForward} style={styles.arrow} alt="" />
+        </View>
       </View>
     </Pressable>
   );

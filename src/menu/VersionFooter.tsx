@@ -25,8 +25,8 @@ export function VersionFooter() {
     <Pressable
       style={styles.footer}
       onLongPress={navigateToDevelopmentMenu}
-      accessibilityRole="text"
-      accessibilityLabel={version || 'Version'}
+      // Read as its text: the long press is a developer's door, not a control.
+      accessible={false}
       testID="menu.more.version"
     >
       <Text style={styles.text}>{version}</Text>

@@ -89,7 +89,7 @@ export function AppSwitcherCell({ hasDivider = false, actionButtonColor }: AppSw
       <Modal transparent visible={isLoading} animationType="none">
         <View style={styles.veil} testID="onboarding.appSwitcherCell.busy">
           <View style={[StyleSheet.absoluteFill, styles.veilColor]} />
-          <ActivityIndicator size="large" color={spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={spinner} />
         </View>
       </Modal>
     </View>

@@ -15,7 +15,7 @@ export function LoginSpinner({ visible }: { visible: boolean }) {
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
       <View style={styles.layer} testID="onboarding.login.spinner">
-        <ActivityIndicator size="large" color="white" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color="white" />
       </View>
     </Modal>
   );

@@ -99,7 +99,14 @@ export function SsoEmailPassword() {
     <View style={styles.screen} testID="onboarding.password.screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.banner}>
-        <ProgressiveImage uri={user.mobileLogo} style={styles.photo} />
+        {/* The hub's banner, named by the hub, is the screen's title. */}
+        <View role="heading" aria-level={1}>
+          <ProgressiveImage
+            uri={user.mobileLogo}
+            style={styles.photo}
+            accessibilityLabel={appName || undefined}
+          />
+        </View>
         <View style={styles.veil} />
         <View style={styles.back}>
           <BackButton color="white" />

@@ -15,7 +15,8 @@ function useStyle() {
       color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
       textAlign: 'center',
     },
-    link: { color: colors[ThemeColorKeys.PRIMARY] },
+    // Underlined as well as coloured: a link told apart by its colour alone is missed by many.
+    link: { color: colors[ThemeColorKeys.PRIMARY], textDecorationLine: 'underline' },
   });
 }
 

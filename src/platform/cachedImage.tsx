@@ -18,8 +18,17 @@ export interface CachedImageProps {
   contentFit?: ImageContentFit;
   /** Blurs the picture by this radius. */
   blurRadius?: number;
+  /**
+   * What the picture shows (a person's name, an event's title). A picture without one is
+   * decoration, hidden from assistive technology.
+   */
   accessibilityLabel?: string;
   testID?: string;
+}
+
+/** A named picture is an image with its name; any other is hidden (an empty `alt` in the browser). */
+function pictureName(label: string | undefined) {
+  return { accessibilityLabel: label || '' };
 }
 
 /**
@@ -49,7 +58,7 @@ export function CachedImage({
       blurRadius={blurRadius}
       style={style}
       onError={() => setFailedUri(uri)}
-      accessibilityLabel={accessibilityLabel}
+      {...pictureName(accessibilityLabel)}
       testID={showsPicture || !fallback ? testID : `${testID ?? 'image'}.fallback`}
     />
   );

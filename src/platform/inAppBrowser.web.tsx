@@ -128,7 +128,7 @@ export function InAppBrowser({
       />
       {pullToRefresh.refreshing ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={pullToRefresh.color} />
+          <ActivityIndicator accessibilityLabel="Loading" color={pullToRefresh.color} />
         </View>
       ) : null}
     </View>

@@ -41,4 +41,6 @@ export interface WebViewProps {
   /** Lets the user pull the page down to reload it, where the platform has the gesture. */
   pullToRefreshEnabled?: boolean;
   testID?: string;
+  /** What the page shows, for assistive technology ("Page" when absent). */
+  title?: string;
 }

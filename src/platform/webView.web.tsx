@@ -35,6 +35,7 @@ export function WebView({
   onLoadStart,
   onLoad,
   testID,
+  title,
   ref,
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const uri = 'uri' in source ? source.uri : undefined;
@@ -84,6 +85,7 @@ export function WebView({
           ref={frame}
           srcDoc={html}
           sandbox={HTML_SANDBOX}
+          title={title || 'Page'}
           style={FRAME_STYLE}
           onLoad={loaded}
         />
@@ -93,6 +95,7 @@ export function WebView({
           ref={frame}
           src={frameSource(uri)}
           sandbox={FRAME_SANDBOX}
+          title={title || 'Page'}
           style={FRAME_STYLE}
           onLoad={loaded}
         />

@@ -94,6 +94,8 @@ export function RulerViewComponent({ roomData }: { roomData: Room }) {
       bounces={false}
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}
+      // A keyboard scrolls the day sideways once the ruler has the focus.
+      tabIndex={0}
       testID="rooms.ruler"
     >
       <View style={styles.day}>

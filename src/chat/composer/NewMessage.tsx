@@ -196,6 +196,7 @@ export function NewMessage({ onSend, isLoading, chatId, setStatus }: NewMessageP
         )}
         {uploading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size={dW(18)}
             color={colors.light}
             style={styles.spinner}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDevelopmentMode } from '../../menu/useDevelopmentMode';
@@ -20,6 +20,7 @@ import { getMenuItem } from './getMenuItem';
 import { isSingleEventApp } from './JVTabNavigator';
 import { OnboardingPopup } from './OnboardingPopup';
 import { usePressShield } from './PressShield';
+import { containedScreens } from './ScreenContainer';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator();
@@ -65,7 +66,8 @@ export default function DashBoardNavigator() {
   // The navigation of the "Dashboard" route itself, in the start-up stack.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useRouteFocus(navigation);
-  const { screenLayout, shield } = usePressShield();
+  const { screenLayout: shieldLayout, shield } = usePressShield();
+  const screenLayout = useMemo(() => containedScreens(shieldLayout, [TABS_ROUTE]), [shieldLayout]);
 
   const page = textOf(menu?.open_webview);
   const title = textOf(menu?.open_webview_title);

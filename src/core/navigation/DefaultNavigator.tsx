@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFollowLogout } from '../../onboarding/session/useFollowLogout';
@@ -7,6 +8,7 @@ import { useNotification } from '../notifications/useNotification';
 import { useUserStore } from '../store/useStore';
 import DashBoardNavigator from './DashBoardNavigator';
 import { usePressShield } from './PressShield';
+import { containedScreens } from './ScreenContainer';
 import { Screens } from './screens';
 import { slideFromRight, startupStackOptions } from './stackOptions';
 import { useDataInitialize } from './useDataInitialize';
@@ -20,7 +22,8 @@ export function DefaultNavigator() {
   useFollowLogout();
   const { accessToken } = useUserStore().data;
   const firstRoute = accessToken ? 'Dashboard' : loggedOutRoute(isSingleSchoolBuild);
-  const { screenLayout, shield } = usePressShield();
+  const { screenLayout: shieldLayout, shield } = usePressShield();
+  const screenLayout = useMemo(() => containedScreens(shieldLayout, ['Dashboard']), [shieldLayout]);
 
   return (
     <View style={styles.stack}>

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { RouteNames } from '../RouteNames';
 import { EventsCalendarMonth, EventsCalendarWeek } from '../../events/calendar/CalendarScreens';
+import { PagedScreen } from './ScreenContainer';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -42,6 +43,7 @@ export function EventsCalendarTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={PagedScreen}
       initialLayout={{ width: actualDeviceSize.width }}
       screenOptions={{
         swipeEnabled: false,

@@ -1,5 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hideSplash } from '../../platform/splash';
@@ -11,6 +15,7 @@ import { BottomMenuItemType, menuItemBadge, type MenuItem } from '../menu/Mobile
 import { useMenuQuery } from '../menu/useMenuQuery';
 import { useUserStore } from '../store/useStore';
 import { NavIconImage } from './NavIconImage';
+import { containedScreens } from './ScreenContainer';
 import { Screens } from './screens';
 import { tabScreenFor } from './TabScreenByType';
 
@@ -123,10 +128,12 @@ interface TabIconProps {
   bottomMenu: readonly MenuItem[];
   baseUrl: string;
   color: string;
+  /** The copy the bar does not show, kept out of the tab's name. */
+  hidden: boolean;
 }
 
 /** A tab's picture, name and counter, read from the current menu on every draw. */
-function TabIcon({ routeItem, bottomMenu, baseUrl, color }: TabIconProps) {
+function TabIcon({ routeItem, bottomMenu, baseUrl, color, hidden }: TabIconProps) {
   const styles = useStyle();
   const item = findTabItem(bottomMenu, routeItem);
   // A tab whose item is no longer in the menu keeps its own name, without a picture.
@@ -134,7 +141,11 @@ function TabIcon({ routeItem, bottomMenu, baseUrl, color }: TabIconProps) {
   const iconUrl = textOf(item?.icon_url);
   const badge = menuItemBadge(item);
   return (
-    <View style={styles.cell}>
+    <View
+      style={styles.cell}
+      aria-hidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
       <NavIconImage
         imagePath={iconUrl ? `${baseUrl}/${iconUrl}` : undefined}
         color={color}
@@ -150,6 +161,18 @@ function TabIcon({ routeItem, bottomMenu, baseUrl, color }: TabIconProps) {
 }
 
 const Tab = createBottomTabNavigator();
+
+/** The bar of tabs, a navigation region of the page. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+type LayoutChildren = { children: ReactElement };
+const tabScreenLayout = containedScreens<LayoutChildren>(undefined);
 
 /**
  * What stands in for the tabs while the menu has none: a spinner while a menu is on its way,
@@ -207,7 +230,9 @@ export function JVTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={({ route }) => ({
+      screenLayout={tabScreenLayout}
+      tabBar={tabBar}
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
         // The icon draws the tab's name itself.
         tabBarShowLabel: false,
@@ -219,8 +244,11 @@ export function JVTabNavigator() {
         tabBarIconStyle: styles.frame,
         // Label, picture and badge come from the menu, never from parameters a navigation
         // to the tab brought.
-        tabBarIcon: ({ color }) => (
+        // The bar draws each icon twice, for the focused and the other state, and shows one:
+        // the tab is named by the shown one's name and counter alone.
+        tabBarIcon: ({ color, focused }) => (
           <TabIcon
+            hidden={focused !== navigation.isFocused()}
             routeItem={tabs.find((tab) => tab.name === route.name)?.params.item}
             bottomMenu={menu.bottom_menu}
             baseUrl={baseUrl}
@@ -238,7 +266,6 @@ export function JVTabNavigator() {
           options={{
             // A screen's own title names the page, never the tab.
             tabBarLabel: textOf(tab.params.item.name) || tab.name,
-            tabBarAccessibilityLabel: textOf(tab.params.item.name) || tab.name,
             tabBarButtonTestID: `tab.${tab.name}`,
           }}
         />

@@ -11,6 +11,7 @@ import { useDictionary } from '../dictionary/useDictionary';
 import { useMenu } from '../menu/useMenu';
 import { RouteNames } from '../RouteNames';
 import { Screens } from './screens';
+import { PagedScreen } from './ScreenContainer';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -111,6 +112,7 @@ export function MemberDirectoryTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={PagedScreen}
       initialRouteName={DirectoryTab.SUGGESTIONS}
       initialLayout={{ width: actualDeviceSize.width }}
       screenOptions={{

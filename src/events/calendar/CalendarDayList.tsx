@@ -65,6 +65,7 @@ export function CalendarDayList({ day }: { day: ReturnType<typeof useCalendarDay
       ListFooterComponent={
         gestures.showFooterSpinner ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             style={styles.footer}
             color="grey"
             size={dW(30)}

@@ -235,6 +235,8 @@ export function EventDetail() {
           <Pressable
             style={styles.photoRoom}
             onPress={photo ? openPhoto : undefined}
+            disabled={!photo}
+            accessibilityRole="button"
             accessibilityLabel="Event photo"
           />
           <View style={styles.page}>

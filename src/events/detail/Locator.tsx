@@ -89,7 +89,7 @@ export function Locator() {
           <View style={styles.fallback} testID="events.locator.noMap">
             <Text style={styles.address}>{address || textField(item?.location)}</Text>
             {lookup.state === 'looking' ? (
-              <ActivityIndicator color="grey" />
+              <ActivityIndicator accessibilityLabel="Loading" color="grey" />
             ) : (
               <ErrorView
                 message="This place could not be shown on the map"

@@ -214,7 +214,12 @@ export function EventsAttended({
       }
       ListFooterComponent={
         gestures.showFooterSpinner ? (
-          <ActivityIndicator style={styles.footer} color="grey" size={dW(30)} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            style={styles.footer}
+            color="grey"
+            size={dW(30)}
+          />
         ) : null
       }
       refreshControl={

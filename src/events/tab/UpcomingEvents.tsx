@@ -144,6 +144,7 @@ export function UpcomingEvents({
       ListFooterComponent={
         gestures.showFooterSpinner ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             style={styles.footer}
             color="grey"
             size={dW(30)}

@@ -227,6 +227,8 @@ export function EventTickets() {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         style={styles.pager}
+        // A keyboard pages the tickets once the pager has the focus.
+        tabIndex={0}
         testID="tickets.pager"
       />
       {!eventEnded && shown.length > 0 ? (

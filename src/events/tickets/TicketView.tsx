@@ -24,7 +24,12 @@ export const TicketView = memo(function TicketView({
       <Text style={styles.small}>{ticket.eventDateTime ?? ''}</Text>
       <View style={styles.code}>
         {ticket.qrCode ? (
-          <WebView source={{ uri: ticket.qrCode }} style={styles.page} testID="tickets.qr" />
+          <WebView
+            source={{ uri: ticket.qrCode }}
+            style={styles.page}
+            title="Ticket QR code"
+            testID="tickets.qr"
+          />
         ) : null}
       </View>
     </View>
@@ -46,7 +51,7 @@ function useStyle() {
     small: {
       fontFamily: FontFamily.REGULAR,
       fontSize: dW(13),
-      color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
+      color: colors[ThemeColorKeys.TEXT_LIGHT],
     },
     code: { alignItems: 'center', marginTop: dW(12) },
     page: { width: dW(300), maxWidth: '100%', height: dW(266) },

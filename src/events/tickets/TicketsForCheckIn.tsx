@@ -214,7 +214,7 @@ export function TicketsForCheckIn() {
       {content}
       {sending ? (
         <View style={styles.cover} testID="door.sending">
-          <ActivityIndicator color="#cccccc" size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" color="#cccccc" size="large" />
         </View>
       ) : null}
     </ListScreen>

@@ -66,7 +66,11 @@ export function WritePost() {
   const styles = useStyle();
   return (
     <SafeAreaView style={styles.screen} testID="feed.write">
-      {ready ? <Composer /> : <ActivityIndicator style={styles.loading} />}
+      {ready ? (
+        <Composer />
+      ) : (
+        <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} />
+      )}
     </SafeAreaView>
   );
 }

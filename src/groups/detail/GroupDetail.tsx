@@ -152,6 +152,7 @@ export function GroupDetail() {
           <Pressable
             style={styles.topSpace}
             onPress={() => openGallery(cover)}
+            accessibilityRole="button"
             accessibilityLabel="Group cover"
           />
           <Animated.View
@@ -161,8 +162,8 @@ export function GroupDetail() {
             <Animated.View style={{ transform: [{ scale: identityFade }] }}>
               <Pressable
                 onPress={() => openGallery(logo)}
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Group logo"
+                accessibilityRole="button"
+                accessibilityLabel={name ? `${name} logo` : 'Group logo'}
                 testID="groups.detail.logo"
               >
                 <ProgressiveImage uri={logo} style={styles.logo} />

@@ -75,7 +75,7 @@ export function NonMember({ data, groupId }: NonMemberProps) {
             <Pressable
               key={`${text(member.user_id)}-${index}`}
               onPress={() => navigate(RouteNames.dashboard.people.profile.NAME, { item: member })}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${text(member.first_name)} ${text(member.last_name)}`.trim()}
               testID={`groups.detail.member.${index}`}
             >

@@ -54,6 +54,7 @@ export function LoadingLine({ loading }: { loading: boolean }) {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="webview.loading"
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityState={{ busy: loading }}
     >
       {loading ? <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} /> : null}

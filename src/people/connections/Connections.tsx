@@ -33,6 +33,7 @@ import {
   type ProfileConnectionsReply,
 } from '../peopleLists';
 import { Friend } from './Friend';
+import { PagedScreen } from '../../core/navigation/ScreenContainer';
 
 export interface ConnectionsParams {
   id?: number | string;
@@ -188,6 +189,7 @@ export function Connections() {
   return (
     <ListScreen testID="people.connections">
       <Tab.Navigator
+        screenLayout={PagedScreen}
         initialRouteName={ConnectionTab.ALL}
         initialLayout={{ width: actualDeviceSize.width }}
         tabBar={tabBar}

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Localized } from '../../core/localized/Localized';
+import { PagedScreen } from '../../core/navigation/ScreenContainer';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
@@ -31,6 +32,7 @@ export function DirectoryTabs() {
   return (
     <Tab.Navigator
       initialRouteName={DirectoryTabNames.ALL}
+      screenLayout={PagedScreen}
       screenOptions={{
         lazy: false,
         swipeEnabled: true,

@@ -68,8 +68,8 @@ export function ConnectionRequestHeader({
       <Pressable
         style={[styles.requests, count > 0 && { backgroundColor: hexToRGBA(primary, 0.15) }]}
         onPress={onPress}
+        // Named by its text and its counter.
         accessibilityRole="button"
-        accessibilityLabel="Connection Requests"
         testID="directory.requestHeader"
       >
         <Image

@@ -262,6 +262,7 @@ export function Header({
       {canEdit ? cameraMark(PictureKind.COVER, styles.coverCamera) : null}
       {uploadStarted && kind === PictureKind.COVER ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           style={styles.coverSpinner}
           color="#cccccc"
           size="small"
@@ -278,7 +279,7 @@ export function Header({
           <Pressable
             style={styles.ring}
             onPress={onPicClick}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Profile photo"
             testID="people.profile.header.photo"
           >
@@ -290,7 +291,7 @@ export function Header({
             />
             {uploadStarted && kind === PictureKind.PHOTO ? (
               <View style={styles.photoVeil} testID="people.profile.header.uploading.photo">
-                <ActivityIndicator color="grey" />
+                <ActivityIndicator accessibilityLabel="Loading" color="grey" />
               </View>
             ) : null}
           </Pressable>

@@ -112,6 +112,7 @@ export function AllPeople() {
         ListFooterComponent={
           isFetching && !pulled ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               testID="people.allPeople.spinner"
               style={styles.spinner}
               color="grey"

@@ -144,7 +144,11 @@ function CropArea({ path, width, height, toolbarColor, onDone, onCancel }: CropV
           testID="platform.cropper.done"
           style={styles.button}
         >
-          {busy ? <ActivityIndicator /> : <Text style={styles.buttonText}>Done</Text>}
+          {busy ? (
+            <ActivityIndicator accessibilityLabel="Loading" />
+          ) : (
+            <Text style={styles.buttonText}>Done</Text>
+          )}
         </Pressable>
       </View>
       <View style={styles.area} onLayout={onLayout}>
@@ -163,7 +167,7 @@ function CropArea({ path, width, height, toolbarColor, onDone, onCancel }: CropV
             resizeMode="stretch"
           />
         ) : (
-          <ActivityIndicator color="#cccccc" />
+          <ActivityIndicator accessibilityLabel="Loading" color="#cccccc" />
         )}
         {fit && frame ? (
           <>

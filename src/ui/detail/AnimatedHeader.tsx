@@ -120,7 +120,7 @@ export function AnimatedHeader({
         <Pressable
           style={styles.shade}
           onPress={openPicture}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Cover picture"
           testID="ui.detail.header.shade"
         />

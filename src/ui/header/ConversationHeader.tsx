@@ -18,7 +18,7 @@ type ConversationHeaderProps = Pick<
 
 /**
  * The bar of a conversation: back arrow, the caller's picture, the title with a second line.
- * The whole bar is one press area; the arrow and touchables inside the parts take their own.
+ * The picture and the texts are one button; the arrow and the right part are buttons of their own.
  */
 export function ConversationHeader({
   title,
@@ -32,36 +32,38 @@ export function ConversationHeader({
   const styles = useStyle();
   const bar = useBarStyle({ paddingTop: 2, elevated });
   return (
-    <Pressable
-      style={bar}
-      onPress={onPress}
-      // Not one element for screen readers: the arrow and the parts' buttons stay reachable.
-      accessible={false}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID="ui.header"
-    >
+    <View style={bar} testID="ui.header">
       <BackBarRow paddingBottom={paddingBottom}>
-        {LeftComponent}
-        <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header" testID="ui.header.title">
-            {title}
-          </Text>
-          {subTitle ? (
-            <Text style={styles.subTitle} testID="ui.header.subTitle">
-              {subTitle}
+        {/* One button for the picture and the texts, beside the arrow and the right part. */}
+        <Pressable
+          style={styles.press}
+          onPress={onPress}
+          disabled={!onPress}
+          accessibilityRole="button"
+          testID="ui.header.press"
+        >
+          {LeftComponent}
+          <View style={styles.texts}>
+            <Text style={styles.title} role="heading" aria-level={1} testID="ui.header.title">
+              {title}
             </Text>
-          ) : null}
-        </View>
+            {subTitle ? (
+              <Text style={styles.subTitle} testID="ui.header.subTitle">
+                {subTitle}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
         {RightComponent}
       </BackBarRow>
-    </Pressable>
+    </View>
   );
 }
 
 function useStyle() {
   const { colors } = useTheme();
   return StyleSheet.create({
+    press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     texts: { flex: 1 },
     title: {
       marginLeft: dW(8),

@@ -33,7 +33,8 @@ export function PushedHeader({
           style={styles.title}
           numberOfLines={2}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          role="heading"
+          aria-level={1}
           testID="ui.header.title"
         >
           {title}

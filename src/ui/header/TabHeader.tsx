@@ -31,7 +31,7 @@ export function TabHeader({
         </View>
       ) : null}
       <View style={styles.row}>
-        <Text style={styles.title} accessibilityRole="header" testID="ui.header.title">
+        <Text style={styles.title} role="heading" aria-level={1} testID="ui.header.title">
           {title}
         </Text>
         {RightComponent}

@@ -24,7 +24,9 @@ export function IconForward({ color }: IconForwardProps) {
       contentFit="contain"
       tintColor={color}
       style={styles.chevron}
+      // Decoration: the row it ends is named by its own text.
       accessible={false}
+      accessibilityLabel=""
       testID="ui.icons.forward"
     />
   );

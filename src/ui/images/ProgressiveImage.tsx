@@ -20,6 +20,8 @@ export interface ProgressiveImageProps {
   tint?: string;
   /** Shown until the picture has loaded. */
   placeholderImage?: CachedImageSource;
+  /** What the picture shows; without one it is decoration, hidden from assistive technology. */
+  accessibilityLabel?: string;
   /** Drawn over the picture, in the same container (badges, overlays). */
   children?: ReactNode;
 }
@@ -42,6 +44,7 @@ export function ProgressiveImage({
   style,
   tint,
   placeholderImage,
+  accessibilityLabel,
   children,
 }: ProgressiveImageProps) {
   const styles = useStyle();
@@ -56,6 +59,7 @@ export function ProgressiveImage({
         placeholder={placeholderImage}
         fallback={ImageAssets.common.imageFallback as CachedImageSource}
         contentFit={CONTENT_FIT}
+        accessibilityLabel={accessibilityLabel}
         testID="ui.image"
       />
       {children}

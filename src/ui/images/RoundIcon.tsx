@@ -36,6 +36,11 @@ export interface RoundIconProps {
   item?: ProfileItem | DirectoryPerson;
   /** Called on a press when there is no `item`. */
   onClick?: () => void;
+  /**
+   * What the picture shows, where the text beside it does not say it already; without one a
+   * picture that opens nothing is decoration.
+   */
+  label?: string;
 }
 
 const PROFILE = RouteNames.dashboard.people.profile.NAME;
@@ -56,6 +61,7 @@ export function RoundIcon({
   onlyUrl = false,
   item,
   onClick,
+  label,
 }: RoundIconProps) {
   const styles = useStyle(height, withBorder, withShadow);
   const { push, navigate } = useJvNavigation();
@@ -80,7 +86,11 @@ export function RoundIcon({
   // Without anything to open, the picture takes no touches: a row around it keeps them.
   if (!item && !onClick) {
     return (
-      <View style={styles.disc} accessibilityRole="image" testID="ui.roundIcon">
+      <View
+        style={styles.disc}
+        {...(label ? { accessibilityRole: 'image' as const, accessibilityLabel: label } : null)}
+        testID="ui.roundIcon"
+      >
         {picture}
       </View>
     );
@@ -91,7 +101,7 @@ export function RoundIcon({
       style={styles.disc}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Picture'}
+      accessibilityLabel={name || label || 'Picture'}
       testID="ui.roundIcon"
     >
       {picture}

@@ -144,6 +144,7 @@ export function JvList<T>({
           ListFooterComponent={
             isFetching && !pulled ? (
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 testID="ui.list.footerSpinner"
                 style={styles.footer}
                 color="grey"

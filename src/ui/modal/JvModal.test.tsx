@@ -23,7 +23,8 @@ describe('JvModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onDone).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(screen.getByText('You can join again later.'));
+    // The card's plain text takes the touch as the card's own, and cancels.
+    fireEvent(screen.getByText('You can join again later.'), 'responderRelease');
     fireEvent.press(screen.getByTestId('ui.modal.backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(3);
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -69,7 +70,7 @@ describe('JvModal', () => {
     [0, 0],
   ])('keeps bottomPadding %j free under the card: %j points', (bottomPadding, expected) => {
     render(<JvModal visible bottomPadding={bottomPadding} />);
-    expect(screen.getByTestId('ui.modal.backdrop')).toHaveStyle({
+    expect(screen.getByTestId('ui.modal.frame')).toHaveStyle({
       paddingBottom: expected,
       justifyContent: 'center',
     });

@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 
@@ -24,6 +32,34 @@ export interface JvModalProps {
 
 const ignorePress = () => undefined;
 
+const EDITABLE = ['INPUT', 'TEXTAREA', 'SELECT', 'OPTION'];
+
+/** Whether a touch on the card began on a field, which keeps it (in the browser). */
+function onField(event: GestureResponderEvent | undefined): boolean {
+  const target = event?.target as unknown as { tagName?: string } | null | undefined;
+  return !!target?.tagName && EDITABLE.includes(target.tagName);
+}
+
+/**
+ * In the browser the dialog takes the focus when it opens, and gives it back to what had it when
+ * it closes.
+ */
+function useDialogFocus(visible: boolean) {
+  const card = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return;
+    const before = document.activeElement as HTMLElement | null;
+    const node = card.current as unknown as HTMLElement | null;
+    if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    return () => {
+      if (before && before.isConnected && before !== document.body) {
+        before.focus({ preventScroll: true });
+      }
+    };
+  }, [visible]);
+  return card;
+}
+
 /**
  * The centred confirmation dialog. It never hides itself: `onDone` and `onCancel` set
  * `visible` false when the dialog is to go. The card takes no presses of its own, so a press
@@ -43,20 +79,32 @@ export function JvModal({
   shouldDisableDoneButton = false,
 }: JvModalProps) {
   const styles = useStyle(bottomPadding);
+  const card = useDialogFocus(visible);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        // Not one element for screen readers, so the dialog's own buttons stay reachable.
-        accessible={false}
-        accessibilityRole="button"
-        accessibilityLabel={cancelText}
-        testID="ui.modal.backdrop"
-      >
-        <View style={styles.card} testID="ui.modal.card">
+      <View style={styles.frame} testID="ui.modal.frame">
+        {/* The dimmed area beside the card; no control holds another, so keys typed in the
+            card's fields never press it. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          onPress={onCancel}
+          accessible={false}
+          focusable={false}
+          testID="ui.modal.backdrop"
+        />
+        <View
+          ref={card}
+          style={styles.card}
+          role="dialog"
+          aria-label={title}
+          tabIndex={-1}
+          // A press on the card's plain parts cancels too; its buttons and fields take their own.
+          onStartShouldSetResponder={(event) => !onField(event)}
+          onResponderRelease={() => onCancel?.()}
+          testID="ui.modal.card"
+        >
           {title ? (
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} role="heading" aria-level={2}>
               {title}
             </Text>
           ) : null}
@@ -98,7 +146,7 @@ export function JvModal({
             </Pressable>
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -106,12 +154,12 @@ export function JvModal({
 function useStyle(bottomPadding: number) {
   const { colors } = useTheme();
   return StyleSheet.create({
-    backdrop: {
+    frame: {
       flex: 1,
       justifyContent: 'center',
       paddingBottom: dW(bottomPadding),
-      backgroundColor: 'rgba(0, 0, 0, 0.2)',
     },
+    dim: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
     // In a desktop browser the card keeps to the app's phone-wide column.
     card: {
       width: actualDeviceSize.width - dW(48),
@@ -121,7 +169,8 @@ function useStyle(bottomPadding: number) {
       borderRadius: dW(12),
       overflow: 'hidden',
       backgroundColor: colors[ThemeColorKeys.CARD],
-    },
+      outlineStyle: 'none',
+    } as object,
     title: {
       margin: dW(12),
       textAlign: 'center',

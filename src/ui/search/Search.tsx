@@ -151,7 +151,12 @@ export function Search({
     <View style={propsStyle}>
       <Animated.View testID="ui.search.field" style={[styles.field, { width: values.width }]}>
         {isSearching ? (
-          <ActivityIndicator testID="ui.search.spinner" size={dW(18)} color={hint} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="ui.search.spinner"
+            size={dW(18)}
+            color={hint}
+          />
         ) : (
           <IconSearch color={isCoursesModule ? hint : undefined} />
         )}

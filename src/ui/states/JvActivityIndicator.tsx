@@ -25,6 +25,7 @@ export function JvActivityIndicator({ isDark = false, size = 'large' }: JvActivi
   return (
     <ActivityIndicator
       testID="ui.activityIndicator"
+      accessibilityLabel="Loading"
       style={styles.indicator}
       size={size === 'small' ? 'small' : 'large'}
       color={color}

@@ -27,6 +27,8 @@ export interface ExpandableItemProps {
   testID?: string;
   /** Read out for the row; without it, the row's texts are. */
   accessibilityLabel?: string;
+  /** False for a row that only holds controls of its own: it is then no button itself. */
+  pressable?: boolean;
 }
 
 // Rows that appear fade in, rows that move or resize ease, rows that go are removed at once.
@@ -54,6 +56,7 @@ export function ExpandableItem({
   isLastItem = false,
   testID,
   accessibilityLabel,
+  pressable = true,
 }: ExpandableItemProps) {
   const { styles, chevronColor } = useStyle();
   const [expanded, setExpanded] = useState(false);
@@ -73,24 +76,30 @@ export function ExpandableItem({
       style={[styles.card, isFirstItem && styles.firstItem, isLastItem && styles.lastItem]}
       testID={testID ? `${testID}.card` : undefined}
     >
-      <Pressable
-        style={styles.row}
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={isExpandable ? { expanded } : undefined}
-        testID={testID}
-      >
-        <View style={styles.title}>{title}</View>
-        {isExpandable ? (
-          <View
-            style={[styles.chevron, expanded && styles.chevronDown]}
-            testID={testID ? `${testID}.chevron` : 'ui.expandableItem.chevron'}
-          >
-            <IconForward color={chevronColor} />
-          </View>
-        ) : null}
-      </Pressable>
+      {!pressable ? (
+        <View style={styles.row} testID={testID}>
+          <View style={styles.title}>{title}</View>
+        </View>
+      ) : (
+        <Pressable
+          style={styles.row}
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={isExpandable ? { expanded } : undefined}
+          testID={testID}
+        >
+          <View style={styles.title}>{title}</View>
+          {isExpandable ? (
+            <View
+              style={[styles.chevron, expanded && styles.chevronDown]}
+              testID={testID ? `${testID}.chevron` : 'ui.expandableItem.chevron'}
+            >
+              <IconForward color={chevronColor} />
+            </View>
+          ) : null}
+        </Pressable>
+      )}
       {showDivider ? (
         <View
           style={styles.divider}

@@ -54,7 +54,7 @@ export function Photo({ item, size, photos }: PhotoProps) {
   return (
     <Pressable
       onPress={open}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Photo"
       style={[styles.tile, { width: size, height: size }]}
       testID={`groups.photos.tile.${textOf(item.id) ?? photoUrl}`}
@@ -122,7 +122,12 @@ export function List({
       refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={refetch} />}
       ListFooterComponent={
         isFetchingNextPage ? (
-          <ActivityIndicator testID="groups.photos.more" style={styles.footer} color="grey" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="groups.photos.more"
+            style={styles.footer}
+            color="grey"
+          />
         ) : null
       }
     />
