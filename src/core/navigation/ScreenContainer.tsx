@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '../../platform/platformName';
 
 /** The browser's node of a view, where there is a document. */
 function domNode(view: View | null): HTMLElement | null {
-  if (Platform.OS !== 'web' || !view) return null;
+  if (!isWeb() || !view) return null;
   return view as unknown as HTMLElement;
 }
 

@@ -1,14 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { isWeb } from '../../platform/platformName';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
 
 export interface JvModalProps {
@@ -47,7 +40,7 @@ function onField(event: GestureResponderEvent | undefined): boolean {
 function useDialogFocus(visible: boolean) {
   const card = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return;
+    if (!isWeb() || !visible || typeof document === 'undefined') return;
     const before = document.activeElement as HTMLElement | null;
     const node = card.current as unknown as HTMLElement | null;
     if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
