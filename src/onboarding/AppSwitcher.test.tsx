@@ -239,7 +239,7 @@ describe('hub switcher cell and sheet', () => {
     const alumni = screen.getByRole('button', { name: 'Harlow Vale Alumni' });
     expect(alumni).toBeSelected();
     expect(students).not.toBeSelected();
-    expect(screen.getAllByTestId('glyph.checkmark')).toHaveLength(1);
+    expect(await screen.findAllByTestId('glyph.checkmark')).toHaveLength(1);
     expect(screen.getByText('Switch Hubs', { exact: true })).toBeOnTheScreen();
   });
 
