@@ -5,7 +5,7 @@ import { AppNavigator } from '../core/navigation/AppNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { deviceInfo } from '../platform/deviceInfo';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
-import { SvgIconSet } from '../ui/icons';
+import { SvgIconSet } from '../ui/icons/SvgIconSet';
 
 const MENU = [{ id: '5001', buttons: [], bottom_menu: [{ type: 'more', name: 'More' }] }];
 

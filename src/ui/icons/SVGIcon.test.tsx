@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { SVGIcon, type SVGIconProps } from './SVGIcon';
+import { SVGIcon, svgIconSet, type SVGIconProps } from './SVGIcon';
 import { SvgIconSet } from './SvgIconSet';
 
 // The whole set in its listing order, each with the view box its artwork is drawn in.
@@ -30,7 +30,20 @@ const SET: Array<[string, [number, number, number, number]]> = [
 
 const svgRoot = () => screen.getByTestId('icon');
 
+// First in the file: the set is loaded once per test file, by the first icon drawn.
+describe('the set loaded with the first icon', () => {
+  it("keeps the icon's place as an empty box of its size, then draws it", async () => {
+    const { toJSON } = render(<SVGIcon name="Filters" size={18} testID="icon" />);
+    expect(JSON.stringify(toJSON())).not.toContain('RNSVG');
+    expect(svgRoot().props.style).toEqual({ width: 18, height: 18 });
+    await waitFor(() => expect(JSON.stringify(toJSON())).toContain('RNSVGPath'));
+    expect(svgRoot().props).toMatchObject({ width: 18, height: 18, fill: 'black' });
+  });
+});
+
 describe('SvgIconSet', () => {
+  beforeAll(() => svgIconSet.load());
+
   it('lists its twenty icons in alphabetical order', () => {
     expect(Object.keys(SvgIconSet)).toEqual(SET.map(([name]) => name));
   });
@@ -50,6 +63,7 @@ describe('SvgIconSet', () => {
 });
 
 describe('SVGIcon', () => {
+  beforeAll(() => svgIconSet.load());
   it.each<[string, Omit<SVGIconProps, 'name'>, { width: number; height: number; fill: string }]>([
     ['only a name: 20 by 20 in black', {}, { width: 20, height: 20, fill: 'black' }],
     ['a size for both axes', { size: 16 }, { width: 16, height: 16, fill: 'black' }],

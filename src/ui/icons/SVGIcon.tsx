@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { SvgIconSet, type SvgIconDrawing, type SvgIconName, type SvgProps } from './SvgIconSet';
+import { lazyCode, useLazyCode } from '../../platform/lazyComponent';
+import type { SvgIconDrawing, SvgIconName, SvgProps } from './SvgIconSet';
 
 export interface SVGIconProps extends SvgProps {
   /** A name of `SvgIconSet`; names from the server may be unknown to this build. */
@@ -14,12 +15,18 @@ export interface SVGIconProps extends SvgProps {
   height?: NumberProp;
 }
 
-const isSvgIconName = (name: string): name is SvgIconName =>
-  Object.prototype.hasOwnProperty.call(SvgIconSet, name);
+type IconSet = Readonly<Record<SvgIconName, SvgIconDrawing>>;
 
-/** The drawing of a set name, or nothing for a name the set lacks. */
-function svgIconDrawing(name: string): SvgIconDrawing | undefined {
-  return isSvgIconName(name) ? SvgIconSet[name] : undefined;
+// The set's drawings (about 15 kB of paths) load with the first icon drawn, not with the
+// start-up code: the first screen draws none. Until then an icon keeps its place as an empty
+// box of its size, as an icon of a font does while the font loads.
+export const svgIconSet = lazyCode<IconSet>(() => import('./SvgIconSet').then((m) => m.SvgIconSet));
+
+/** The drawing of a set name, or nothing for a name the set lacks (or before it has loaded). */
+function svgIconDrawing(set: IconSet | undefined, name: string): SvgIconDrawing | undefined {
+  return set && Object.prototype.hasOwnProperty.call(set, name)
+    ? set[name as SvgIconName]
+    : undefined;
 }
 
 function useStyle(width: number, height: number) {
@@ -39,7 +46,8 @@ export function SVGIcon({
   height,
   ...rest
 }: SVGIconProps) {
-  const Drawing = svgIconDrawing(name);
+  const { value: set } = useLazyCode(svgIconSet);
+  const Drawing = svgIconDrawing(set, name);
   const resolvedWidth = width ?? size;
   const resolvedHeight = height ?? size;
   const styles = useStyle(Number(resolvedWidth) || size, Number(resolvedHeight) || size);

@@ -2,5 +2,5 @@ export { IconFilter, type IconFilterProps } from './IconFilter';
 export { IconForward, type IconForwardProps } from './IconForward';
 export { IconMore, type IconMoreProps } from './IconMore';
 export { SearchIcon, type SearchIconProps } from './SearchIcon';
-export { SVGIcon, type SVGIconProps } from './SVGIcon';
-export { SvgIconSet, type SvgIconDrawing, type SvgIconName } from './SvgIconSet';
+export { SVGIcon, svgIconSet, type SVGIconProps } from './SVGIcon';
+export type { SvgIconDrawing, SvgIconName } from './SvgIconSet';
