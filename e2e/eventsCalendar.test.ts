@@ -36,6 +36,10 @@ test.describe('the events calendar', () => {
   test('the week strip lists the day it makes current, and its title follows the month', async ({
     page,
   }) => {
+    // The strip opens on a fixed day. Which days it draws as buttons depends on the day it opens
+    // on: opened on 1 January 2027, its last button was 31 January, and the walk below never
+    // left the month.
+    await page.clock.setFixedTime(new Date('2026-12-16T12:00:00Z'));
     const seen = calendarRequests(page);
     await page.getByTestId('events.switch.calendar').click();
     // The first opening loads the calendar's chunk, with its library.

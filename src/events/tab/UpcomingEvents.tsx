@@ -161,8 +161,8 @@ export function UpcomingEvents({
       onScrollBeginDrag={gestures.onMomentumScrollBegin}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      windowSize={7}
-      maxToRenderPerBatch={8}
+      windowSize={5}
+      maxToRenderPerBatch={4}
     />
   );
 }
