@@ -250,15 +250,19 @@ export function Header({
       <Pressable
         style={styles.coverArea}
         onPress={onCoverClick}
+        accessibilityRole="button"
         accessibilityLabel="Cover picture"
         testID="people.profile.header.cover"
-      >
-        <Pressable
-          style={styles.photoArea}
-          onPress={onPicClick}
-          accessibilityLabel="Profile photo"
-        />
-      </Pressable>
+      />
+      {/* Over the cover, the strip above the photo opens the photo: more room for a finger on
+          the photo's own button, which is the one the keyboard and screen reader meet. */}
+      <Pressable
+        style={styles.photoArea}
+        onPress={onPicClick}
+        accessible={false}
+        focusable={false}
+        testID="people.profile.header.photoArea"
+      />
       {canEdit ? cameraMark(PictureKind.COVER, styles.coverCamera) : null}
       {uploadStarted && kind === PictureKind.COVER ? (
         <ActivityIndicator
@@ -349,7 +353,13 @@ function useStyle() {
       backgroundColor: card,
     },
     coverArea: { position: 'absolute', top: 0, left: 0, right: 0, height: dW(COVER_AREA) },
-    photoArea: { position: 'absolute', top: 0, bottom: 0, left: dW(25), width: dW(PHOTO) },
+    photoArea: {
+      position: 'absolute',
+      top: 0,
+      left: dW(25),
+      width: dW(PHOTO),
+      height: dW(COVER_AREA),
+    },
     camera: {
       position: 'absolute',
       width: dW(34),
