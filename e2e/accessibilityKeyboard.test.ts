@@ -148,6 +148,10 @@ test.describe('a sheet takes the focus, keeps Tab inside, closes on Escape and g
       const rows = page.locator(`[data-testid^="${sheet.rows}"]`);
       await expect(rows.first()).toBeVisible();
       await expect.poll(() => holdsFocus(rows.first()), 'the first row has the focus').toBe(true);
+      expect(
+        await opener.evaluate((node) => !!node.closest('[inert][aria-hidden="true"]')),
+        'the screen beneath is inert and hidden',
+      ).toBe(true);
       const count = await rows.count();
       for (let presses = 0; presses <= count + 1; presses += 1) {
         await page.keyboard.press('Tab');
