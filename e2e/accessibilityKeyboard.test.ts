@@ -119,6 +119,16 @@ const SHEETS: ReadonlyArray<{
     rows: 'feed.postOptions.',
   },
   {
+    name: 'the options of a picture, over the gallery',
+    opener: async (page) => {
+      const card = page.getByTestId('feed.post.7002');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('media.attachments.tile.1').click();
+      return page.getByTestId('gallery.screen').getByTestId('gallery.more');
+    },
+    rows: 'feed.postOptions.',
+  },
+  {
     name: 'the options of a conversation',
     opener: async (page) => {
       await openConversation(page, /.+/);
