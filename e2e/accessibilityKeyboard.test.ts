@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { AVA } from './chat/chatSession';
+import { AVA, openConversation } from './chat/chatSession';
 import { expect, test } from './fixtures';
 import { seedLoggedInUser } from './session';
 
@@ -101,4 +101,78 @@ test.describe('by keyboard alone', () => {
     const confirmation = top(page, 'rooms.confirmation');
     await expect(confirmation.getByText('Study group')).toBeVisible();
   });
+});
+
+/** Whether the focus is inside an open sheet or dialog. */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-modal="true"]'));
+
+/** Sheets opened by keyboard: how to reach the control that opens each, and its rows. */
+const SHEETS: ReadonlyArray<{
+  name: string;
+  opener: (page: Page) => Promise<Locator>;
+  rows: string;
+}> = [
+  {
+    name: 'the options of a post',
+    opener: async (page) => page.getByTestId('feed.post.more.7001'),
+    rows: 'feed.postOptions.',
+  },
+  {
+    name: 'the options of a picture, over the gallery',
+    opener: async (page) => {
+      const card = page.getByTestId('feed.post.7002');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('media.attachments.tile.1').click();
+      return page.getByTestId('gallery.screen').getByTestId('gallery.more');
+    },
+    rows: 'feed.postOptions.',
+  },
+  {
+    name: 'the options of a conversation',
+    opener: async (page) => {
+      await openConversation(page, /.+/);
+      return top(page, 'chat.detail').getByTestId('chat.detail.more');
+    },
+    rows: 'chat.popup.',
+  },
+  {
+    name: 'the options of an event',
+    opener: async (page) => {
+      await page.goto('/event/7501');
+      return top(page, 'events.detail').getByTestId('ui.detail.header.options');
+    },
+    rows: 'events.options.',
+  },
+];
+
+test.describe('a sheet takes the focus, keeps Tab inside, closes on Escape and gives it back', () => {
+  for (const sheet of SHEETS) {
+    test(sheet.name, async ({ page, context, request }) => {
+      await seedLoggedInUser(page, context, request, AVA);
+      await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible();
+      const opener = await sheet.opener(page);
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+
+      const rows = page.locator(`[data-testid^="${sheet.rows}"]`);
+      await expect(rows.first()).toBeVisible();
+      await expect.poll(() => holdsFocus(rows.first()), 'the first row has the focus').toBe(true);
+      expect(
+        await opener.evaluate((node) => !!node.closest('[inert][aria-hidden="true"]')),
+        'the screen beneath is inert and hidden',
+      ).toBe(true);
+      const count = await rows.count();
+      for (let presses = 0; presses <= count + 1; presses += 1) {
+        await page.keyboard.press('Tab');
+        expect(await focusInDialog(page), `Tab ${presses + 1} stays in the sheet`).toBe(true);
+      }
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusInDialog(page), 'Shift+Tab stays in the sheet').toBe(true);
+
+      await page.keyboard.press('Escape');
+      await expect(rows).toHaveCount(0);
+      await expect.poll(() => holdsFocus(opener), 'the opener has the focus again').toBe(true);
+    });
+  }
 });

@@ -292,15 +292,17 @@ export function checkinRoutes(state: StandInState) {
       },
     );
 
-    // A ticket's code as the school's site shows it, and as a picture.
+    // A ticket's code as the school's site shows it, and as a picture. The page's main region
+    // is named after the ticket: the tickets screen frames several of these pages side by side.
     app.get<{ Querystring: { uid?: string } }>(TICKET_QR_PAGE, async (request, reply) => {
       const uid = request.query.uid ?? '';
       const svg = await QRCode.toString(uid || '-', { type: 'svg', margin: 2, width: 240 });
+      const code = escapeHtml(uid);
       reply.type('text/html');
       return page(
         'Ticket',
         '',
-        `<main style="text-align:center">${svg}<p>${escapeHtml(uid)}</p></main>`,
+        `<main style="text-align:center" aria-label="Ticket ${code}">${svg}<p>${code}</p></main>`,
       );
     });
     app.get<{ Querystring: { uid?: string } }>(`${TICKET_QR_PAGE}.png`, async (request, reply) => {

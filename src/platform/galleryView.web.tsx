@@ -43,9 +43,14 @@ export function GalleryView({
   const latest = useRef({ onBack });
   latest.current = { onBack };
 
+  const root = useRef<View>(null);
+
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
+      // Under a sheet or another screen the Escape belongs to what is on top.
+      const node = root.current as unknown as HTMLElement | null;
+      if (node?.closest('[inert]')) return;
       event.preventDefault();
       event.stopPropagation();
       latest.current.onBack();
@@ -131,7 +136,7 @@ export function GalleryView({
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="gallery.view" {...handlers}>
+    <View ref={root} style={styles.fill} onLayout={onLayout} testID="gallery.view" {...handlers}>
       <View
         style={[
           styles.strip,

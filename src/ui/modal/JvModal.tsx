@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { isWeb } from '../../platform/platformName';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../theme';
+import { useDialogFocus } from './dialogFocus';
 
 export interface JvModalProps {
   visible: boolean;
@@ -31,26 +31,6 @@ const EDITABLE = ['INPUT', 'TEXTAREA', 'SELECT', 'OPTION'];
 function onField(event: GestureResponderEvent | undefined): boolean {
   const target = event?.target as unknown as { tagName?: string } | null | undefined;
   return !!target?.tagName && EDITABLE.includes(target.tagName);
-}
-
-/**
- * In the browser the dialog takes the focus when it opens, and gives it back to what had it when
- * it closes.
- */
-function useDialogFocus(visible: boolean) {
-  const card = useRef<View>(null);
-  useEffect(() => {
-    if (!isWeb() || !visible || typeof document === 'undefined') return;
-    const before = document.activeElement as HTMLElement | null;
-    const node = card.current as unknown as HTMLElement | null;
-    if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
-    return () => {
-      if (before && before.isConnected && before !== document.body) {
-        before.focus({ preventScroll: true });
-      }
-    };
-  }, [visible]);
-  return card;
 }
 
 /**

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { dW, ThemeColorKeys, useTheme } from '../theme';
+import { useDialogFocus } from './dialogFocus';
 import { useLeaveRouteOnce } from './useLeaveRouteOnce';
 
 export interface PopupProps {
@@ -16,12 +17,15 @@ export interface PopupProps {
  * The bottom sheet that is the whole screen of an option-sheet route. Its closing and leaving
  * the route go together: a press on the backdrop, `shouldClose` turning true and a drag down
  * each leave the route, and only once between them, so no empty route is left behind to take
- * the next press or back press.
+ * the next press or back press. In the browser the sheet takes the focus (its first control) once
+ * drawn, keeps Tab inside, closes on Escape and gives the focus back when it goes; the screen
+ * beneath is out of reach meanwhile, as any covered screen.
  */
 export function Popup({ renderContent, shouldClose = false }: PopupProps) {
   const { styles, background } = useStyle();
   const sheet = useRef<BottomSheetHandle>(null);
   const leave = useLeaveRouteOnce();
+  const focus = useDialogFocus(true, { focusFirst: true, onEscape: leave });
 
   useEffect(() => {
     if (!shouldClose) return;
@@ -39,8 +43,10 @@ export function Popup({ renderContent, shouldClose = false }: PopupProps) {
         backdropLabel="Close"
         testID="ui.popup"
       >
-        {renderContent()}
-        <View style={styles.tail} />
+        <View ref={focus} role="dialog" aria-modal tabIndex={-1} style={styles.dialog}>
+          {renderContent()}
+          <View style={styles.tail} />
+        </View>
       </BottomSheet>
     </View>
   );
@@ -51,6 +57,7 @@ function useStyle() {
   const styles = StyleSheet.create({
     fill: { flex: 1 },
     tail: { height: dW(20) },
+    dialog: { outlineStyle: 'none' } as object,
   });
   return { styles, background: colors[ThemeColorKeys.CARD] };
 }
