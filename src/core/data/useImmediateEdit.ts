@@ -5,10 +5,10 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { logError } from '../logger';
-import { claimWrite, isWriteInFlight, releaseWrite, showWriteFailure } from './writeRules';
+import { claimWrite, releaseWrite, showWriteFailure } from './writeRules';
 
 /** A write whose effect on one cached reply the screen shows before the server answers. */
 export interface ImmediateEdit<T> {
@@ -149,54 +149,4 @@ export function useImmediateEdit(): <T>(change: ImmediateEdit<T>) => void {
     },
     [mutate],
   );
-}
-
-/** An `ImmediateEdit` of something drawn from a value its component is handed. */
-export type ShownEdit<T, V> = ImmediateEdit<T> & {
-  /** What the component draws in place of the value from the press on. */
-  shows: V;
-};
-
-/**
- * `useImmediateEdit` for a component drawn from a value it is handed (a row's record) rather
- * than from the cached reply the edit changes, or whose reply the edit leaves as it is (a list
- * that groups its rows by that value). Besides the change function it gives what to draw:
- * `value`, or from a change's press its `shows`, until the write fails or `value` itself
- * changes (a reread, an edit from elsewhere); and whether the write is on its way.
- */
-export function useShownEdit<V>(value: V): {
-  change: <T>(change: ShownEdit<T, V>) => void;
-  shown: V;
-  sending: boolean;
-} {
-  const run = useImmediateEdit();
-  const [own, setOwn] = useState<{ shows: V } | undefined>();
-  const [seen, setSeen] = useState(value);
-  const [sending, setSending] = useState(false);
-  if (!Object.is(value, seen)) {
-    setSeen(value);
-    setOwn(undefined);
-  }
-  const change = useCallback(
-    <T>({ shows, send, ...rest }: ShownEdit<T, V>) => {
-      if (isWriteInFlight(rest.intent)) return;
-      setOwn({ shows });
-      setSending(true);
-      run<T>({
-        ...rest,
-        send: async () => {
-          try {
-            return await send();
-          } catch (error) {
-            setOwn(undefined);
-            throw error;
-          } finally {
-            setSending(false);
-          }
-        },
-      });
-    },
-    [run],
-  );
-  return { change, shown: own ? own.shows : value, sending };
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons, type MaterialIconName } from '../../ui/icons/lazyIconSets';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
-import { useShownEdit } from '../../core/data/useImmediateEdit';
+import { useShownEdit } from '../../core/data/useShownEdit';
 import { jvRequest } from '../../core/data/jvRequest';
 import { assertOnline } from '../../core/data/writeRules';
 import { RoundIcon } from '../../ui/images/RoundIcon';
