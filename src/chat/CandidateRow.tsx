@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../core/data/replyFields';
 import { RoundIcon } from '../ui/images/RoundIcon';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { IconTextsRow } from '../ui/list/IconTextsRow';
+import { dW, ThemeColorKeys, useTheme } from '../ui/theme';
 import type { ChatCandidate } from './ChatConversation';
 import { candidateName, candidateSubtitle } from './newChatTexts';
 
@@ -25,49 +26,37 @@ export const CandidateRow = memo(function CandidateRow({
   const styles = useStyle();
   const name = candidateName(item);
   return (
-    <Pressable
+    <IconTextsRow
+      icon={<RoundIcon url={textOf(item.photoUrl)} />}
+      title={name}
+      subtitle={candidateSubtitle(item)}
       onPress={() => onPress(item)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
       accessibilityLabel={name}
       testID={testID}
       style={styles.row}
-    >
-      <RoundIcon url={textOf(item.photoUrl)} />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {candidateSubtitle(item)}
-        </Text>
-      </View>
-      <View
-        style={[styles.mark, chosen && styles.markChosen]}
-        testID={chosen ? 'chat.newChat.checked' : undefined}
-      >
-        <Ionicons name="checkmark-outline" size={dW(16)} color="white" />
-      </View>
-    </Pressable>
+      textsStyle={styles.texts}
+      subtitleStyle={styles.subtitle}
+      end={
+        <View
+          style={[styles.mark, chosen && styles.markChosen]}
+          testID={chosen ? 'chat.newChat.checked' : undefined}
+        >
+          <Ionicons name="checkmark-outline" size={dW(16)} color="white" />
+        </View>
+      }
+    />
   );
 });
 
 function useStyle() {
   const { colors } = useTheme();
   return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: dW(16),
-      paddingVertical: dW(10),
-    },
-    texts: { flex: 1, marginLeft: dW(14), marginRight: dW(16) },
-    name: { fontFamily: FontFamily.MEDIUM, fontSize: dW(15), color: colors[ThemeColorKeys.TEXT] },
-    subtitle: {
-      fontFamily: FontFamily.REGULAR,
-      fontSize: dW(14),
-      color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
-    },
+    // The list's own background shows through.
+    row: { backgroundColor: 'transparent' },
+    texts: { marginLeft: dW(14), marginRight: dW(16) },
+    subtitle: { marginTop: 0, fontSize: dW(14) },
     mark: {
       width: dW(24),
       height: dW(24),

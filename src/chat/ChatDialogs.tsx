@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { JvModal } from '../ui/modal/JvModal';
+import { ReportReasonDialog } from '../ui/report/ReportReasonDialog';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import type { ChatOptions } from './useChatOptions';
 
@@ -12,7 +13,7 @@ const REPORT_USER_TITLE =
 const REPORT_GROUP_TITLE =
   'Are you sure that you want to report this group chat conversation? If so, please enter a reason.';
 
-/** The four dialogs of the conversation options; at most one shows. */
+/** The four dialogs of the conversation options; at most one shows. The report is the shared one. */
 export function ChatDialogs({
   options,
   isArchived,
@@ -56,24 +57,22 @@ export function ChatDialogs({
         onDone={() => void options.confirmBlock()}
         onCancel={closeDialog}
       />
-      <JvModal
+      {/* A conversation's report has no length rule of its own: its reason is sent as typed. */}
+      <ReportReasonDialog
         visible={dialog === 'report'}
         title={options.isReportUser ? REPORT_USER_TITLE : REPORT_GROUP_TITLE}
         doneText={options.isReportUser ? 'Report User' : 'Report Group Chat'}
-        redNegative
+        doneColour="red"
         onDone={() => void options.confirmReport()}
         onCancel={closeDialog}
-      >
-        <TextInput
-          value={options.reason}
-          onChangeText={options.setReason}
-          placeholder="Please enter a reason."
-          placeholderTextColor={placeholderColor}
-          autoFocus
-          style={styles.field}
-          testID="chat.report.field"
-        />
-      </JvModal>
+        reason={options.reason}
+        onChangeReason={options.setReason}
+        excess={0}
+        tooLong={undefined}
+        fieldLook="own"
+        fieldStyle={styles.field}
+        testIDs={{ field: 'chat.report.field', tooLong: 'chat.report.tooLong' }}
+      />
     </>
   );
 }

@@ -13,12 +13,12 @@ import { logError } from '../core/logger';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { showToast } from '../platform/toast';
+import { REPORT_REASON_PLACEHOLDER } from '../ui/report/ReportReasonDialog';
 import { CHATS_KEY } from './ChatConversation';
 import { useDirectRequest, type DirectOutcome } from '../core/data/useDirectRequest';
 
 export type ChatDialog = 'rename' | 'archive' | 'block' | 'report';
 
-export const ENTER_REASON_TEXT = 'Please enter a reason.';
 export const BLOCKED_TEXT = 'User blocked successfully.';
 export const REPORTED_TEXT = 'User report sent.';
 
@@ -156,7 +156,7 @@ export function useChatOptions({
 
   const confirmReport = async () => {
     if (reason === '') {
-      showToast({ type: 'error', text1: ENTER_REASON_TEXT });
+      showToast({ type: 'error', text1: REPORT_REASON_PLACEHOLDER });
       return;
     }
     setDialog(null);

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectionAction } from '../core/api/ApiEndpoints';
 import { useImmediateEdit } from '../core/data/useImmediateEdit';
@@ -12,7 +11,7 @@ import { useNewChat } from '../chat/useNewChat';
 import { connectPath, ConnectionStatusType, sameId, statusOf } from '../people/connectionStatus';
 import { PillButton } from '../people/PillButton';
 import { RoundIcon } from '../ui/images/RoundIcon';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { IconTextsRow } from '../ui/list/IconTextsRow';
 import { textField } from './EventListItem';
 import { ATTENDEES_KEY, withFlippedAttendee, type EventAttendee } from './EventAttendee';
 
@@ -35,7 +34,6 @@ const PROFILE = RouteNames.dashboard.people.profile.NAME;
 
 /** One attendee: picture, name and subtitle, and a connect, message or cancel button. */
 export const Attendee = memo(function Attendee({ item, eventId }: AttendeeProps) {
-  const styles = useStyle();
   const { push } = useJvNavigation();
   const menu = useMenu();
   const { startChat } = useNewChat();
@@ -63,54 +61,27 @@ export const Attendee = memo(function Attendee({ item, eventId }: AttendeeProps)
   };
 
   return (
-    <Pressable
-      style={styles.row}
+    <IconTextsRow
+      icon={<RoundIcon url={item.photo_url} height={40} withBorder={false} withShadow={false} />}
+      title={name}
+      titleLines={2}
+      subtitle={textField(item.subtitle)}
       onPress={() =>
         push(PROFILE, { item: { first_name: name, user_id: userId, photo_url: item.photo_url } })
       }
-      accessibilityRole="button"
       accessibilityLabel={name || 'Attendee'}
       testID={`events.attendee.${userId}`}
-    >
-      <RoundIcon url={item.photo_url} height={40} withBorder={false} withShadow={false} />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {textField(item.subtitle)}
-        </Text>
-      </View>
-      {isOwn ? null : (
-        <PillButton
-          title={button.title}
-          filled={button.filled}
-          onPress={onButton}
-          accessibilityLabel={`${button.title} ${name}`.trim()}
-          testID={`events.attendee.${userId}.button`}
-        />
-      )}
-    </Pressable>
+      end={
+        isOwn ? null : (
+          <PillButton
+            title={button.title}
+            filled={button.filled}
+            onPress={onButton}
+            accessibilityLabel={`${button.title} ${name}`.trim()}
+            testID={`events.attendee.${userId}.button`}
+          />
+        )
+      }
+    />
   );
 });
-
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: dW(16),
-      paddingVertical: dW(10),
-      backgroundColor: colors[ThemeColorKeys.CARD],
-    },
-    texts: { flex: 1, marginHorizontal: dW(12) },
-    name: { fontFamily: FontFamily.MEDIUM, fontSize: dW(15), color: colors[ThemeColorKeys.TEXT] },
-    subtitle: {
-      marginTop: dW(2),
-      fontFamily: FontFamily.REGULAR,
-      fontSize: dW(13),
-      color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
-    },
-  });
-}

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { serverBase } from '../core/api/serverBase';
 import { API_PREFIX } from '../core/data/useJvFetch';
 import { isRecord, textOf } from '../core/data/replyFields';
 import { logError } from '../core/logger';
-import { useUserStore } from '../core/store/useStore';
 import { prefetchImage } from '../platform/cachedImage';
 import { openCropper } from '../platform/imageCropper';
 import { holdLocalFile } from '../platform/localFiles';
@@ -52,8 +52,6 @@ function recordOf(reply: unknown, media: PickedMedia, mode: UploadMode): Uploade
  * neither for a post.
  */
 export function useUpload(targetId?: string | number, idFieldName?: string) {
-  const { data: user } = useUserStore();
-  const { baseUrl } = user;
   const [attachments, setAttachments] = useState<PickedMedia[]>([]);
   const [uploadFinished, setUploadFinished] = useState(false);
   const [lastUpload, setLastUpload] = useState<string>();
@@ -126,6 +124,7 @@ export function useUpload(targetId?: string | number, idFieldName?: string) {
     const [idName, idValue] = idPartOf(target);
     const release = holdLocalFile(media.path);
     try {
+      const baseUrl = await serverBase();
       if (!baseUrl) throw new Error('No server chosen');
       const reply = await postMultipart({
         url: `${baseUrl}${API_PREFIX}${request.endpoint}`,

@@ -1,4 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  hashKey,
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { logError } from '../logger';
@@ -22,11 +28,20 @@ export interface ImmediateEdit<T> {
    * whose intention is still on its way is ignored, so a double press edits and sends once.
    */
   intent: string;
+  /**
+   * The other cached replies that hold what the write changes (every list of the same member,
+   * say): each one whose key `match` accepts gets `edit` at once too, and is put back with the
+   * rest when the write fails. They are not read again here: the send marks them stale once the
+   * server has taken the write.
+   */
+  alsoEdit?: { match: (queryKey: QueryKey) => boolean; edit: (cached: unknown) => unknown };
 }
 
 interface Applied {
   before: unknown;
   after: unknown;
+  /** The other replies `alsoEdit` changed. */
+  also: Array<{ queryKey: QueryKey; before: unknown; after: unknown }>;
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -66,6 +81,27 @@ export function undoEdit(current: unknown, before: unknown, after: unknown): unk
   return current;
 }
 
+/** Applies `alsoEdit` to every cached reply it matches but the one of `ownKey`. */
+function editOthers(
+  queryClient: QueryClient,
+  ownKey: QueryKey,
+  { match, edit }: NonNullable<ImmediateEdit<unknown>['alsoEdit']>,
+): Applied['also'] {
+  const ownHash = hashKey(ownKey);
+  const also: Applied['also'] = [];
+  const queries = queryClient
+    .getQueryCache()
+    .findAll({ predicate: (query) => query.queryHash !== ownHash && match(query.queryKey) });
+  for (const { queryKey } of queries) {
+    const before = queryClient.getQueryData(queryKey);
+    if (before === undefined) continue;
+    queryClient.setQueryData(queryKey, edit(before));
+    const after = queryClient.getQueryData(queryKey);
+    if (after !== before) also.push({ queryKey, before, after });
+  }
+  return also;
+}
+
 /**
  * Immediate cache edits: gives a function that takes an `ImmediateEdit`, cancels the reads of
  * its key in flight (so that an older reply cannot overwrite the edit), applies the edit to the
@@ -80,21 +116,24 @@ export function useImmediateEdit(): <T>(change: ImmediateEdit<T>) => void {
   const { mutate } = useMutation<unknown, unknown, ImmediateEdit<unknown>, Applied | undefined>({
     mutationKey: ['immediateEdit'],
     mutationFn: (change) => change.send(),
-    onMutate: async ({ queryKey, edit }) => {
+    onMutate: async ({ queryKey, edit, alsoEdit }) => {
       await queryClient.cancelQueries({ queryKey, exact: true });
       if (!edit) return undefined;
+      const also = alsoEdit ? editOthers(queryClient, queryKey, alsoEdit) : [];
       const before = queryClient.getQueryData(queryKey);
-      if (before === undefined) return { before, after: before };
+      if (before === undefined) return { before, after: before, also };
       queryClient.setQueryData(queryKey, edit(before));
       // The cache shares what did not change with the reply before, so the edit is what it holds.
-      return { before, after: queryClient.getQueryData(queryKey) };
+      return { before, after: queryClient.getQueryData(queryKey), also };
     },
     onError: (error, { queryKey, edit }, applied) => {
       if (!edit) return;
       logError('IMMEDIATE_EDIT_ERROR', error);
-      if (applied && applied.before !== applied.after) {
-        queryClient.setQueryData(queryKey, (current: unknown) =>
-          undoEdit(current, applied.before, applied.after),
+      const undone = applied ? [{ queryKey, ...applied }, ...applied.also] : [];
+      for (const part of undone) {
+        if (part.before === part.after) continue;
+        queryClient.setQueryData(part.queryKey, (current: unknown) =>
+          undoEdit(current, part.before, part.after),
         );
       }
       showWriteFailure(error);

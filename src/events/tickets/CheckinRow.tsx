@@ -1,9 +1,10 @@
 import { forwardRef, memo, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
 import { RoundIcon } from '../../ui/images/RoundIcon';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { IconTextsRow } from '../../ui/list/IconTextsRow';
+import { dW, FontFamily } from '../../ui/theme';
 import {
   avatarOf,
   CheckinStatus,
@@ -36,7 +37,6 @@ export const CheckinRow = memo(
     { row, onPress, onNoShow, onOpen, onClose, testID }: CheckinRowProps,
     ref: Ref<SwipeableRowHandle>,
   ) {
-    const styles = useStyle();
     const subtitle = isCheckinCode(row.checkedIn)
       ? getTypeFromStatusFormatted(row.checkedIn)
       : (row.studentType ?? '');
@@ -59,46 +59,24 @@ export const CheckinRow = memo(
           </Pressable>
         )}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          style={styles.row}
+        <IconTextsRow
+          icon={
+            <RoundIcon url={avatarOf(row)} height={dW(40)} withBorder={false} withShadow={false} />
+          }
+          title={name}
+          subtitle={subtitle || undefined}
+          subtitleLines={0}
           onPress={() => onPress(row)}
+          accessibilityLabel={name}
           testID={testID}
-        >
-          <RoundIcon url={avatarOf(row)} height={dW(40)} withBorder={false} withShadow={false} />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          </View>
-          <StatusMark status={row.checkedIn} />
-        </Pressable>
+          end={<StatusMark status={row.checkedIn} />}
+        />
       </SwipeableRow>
     );
   }),
 );
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: dW(16),
-      paddingVertical: dW(10),
-      backgroundColor: colors[ThemeColorKeys.CARD],
-    },
-    texts: { flex: 1, marginHorizontal: dW(12) },
-    name: { fontFamily: FontFamily.MEDIUM, fontSize: dW(15), color: colors[ThemeColorKeys.TEXT] },
-    subtitle: {
-      fontFamily: FontFamily.REGULAR,
-      fontSize: dW(13),
-      color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
-      marginTop: dW(2),
-    },
-    noShow: { flex: 1, backgroundColor: MARK_RED, alignItems: 'center', justifyContent: 'center' },
-    noShowText: { color: 'white', fontFamily: FontFamily.MEDIUM, fontSize: dW(15) },
-  });
-}
+const styles = StyleSheet.create({
+  noShow: { flex: 1, backgroundColor: MARK_RED, alignItems: 'center', justifyContent: 'center' },
+  noShowText: { color: 'white', fontFamily: FontFamily.MEDIUM, fontSize: dW(15) },
+});

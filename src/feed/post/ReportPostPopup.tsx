@@ -22,6 +22,7 @@ import { ConfigModule } from '../../platform/ConfigModule';
 import { showToast } from '../../platform/toast';
 import { JvModal } from '../../ui/modal/JvModal';
 import { JvPickerView } from '../../ui/modal/JvPickerView';
+import { ReportReasonDialog } from '../../ui/report/ReportReasonDialog';
 import { TooLongNotice, useTextLimit } from '../../ui/text/TooLongNotice';
 import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { idText, isRecord } from '../feedTypes';
@@ -90,7 +91,10 @@ export const mayReport = (reason: string, required: boolean, explanation: string
 const booked = (reply: RoomBookingReply | null | undefined) =>
   !!reply && (reply.success === true || (typeof reply.success === 'number' && reply.success !== 0));
 
-/** A dialog that reports a post or comment, or asks a meeting's name and books a room. */
+/**
+ * Reports a post or comment on the shared report dialog (a reason to choose, an explanation), or
+ * asks a meeting's name and books a room.
+ */
 export function ReportPostPopup() {
   const { item = {}, bookRoom = false } = (useRoute().params ?? {}) as ReportPostPopupParams;
   const { colors } = useTheme();
@@ -193,28 +197,30 @@ export function ReportPostPopup() {
     { color: colors[ThemeColorKeys.TEXTV2], fontFamily: FontFamily.REGULAR },
   ];
   const textColor = { color: colors[ThemeColorKeys.TEXT] };
+  const bottomPadding = isIos() ? 250 : 0;
 
-  return (
-    <JvModal
-      visible={visible}
-      title={bookRoom ? dictionary['NewRooms-ReservationTitle'] : 'Report'}
-      doneText={bookRoom ? 'Save' : 'Report'}
-      redNegative={bookRoom}
-      shouldDisableDoneButton={
-        limit.excess > 0 || (!bookRoom && !mayReport(reason, required, explanation))
-      }
-      bottomPadding={isIos() ? 250 : 0}
-      // While the booking is on its way the pop-up stays: its answer closes it.
-      onCancel={booking.isPending ? undefined : leave}
-      onDone={bookRoom ? sendBooking : sendReport}
-    >
-      {bookRoom ? null : (
+  if (!bookRoom) {
+    return (
+      <ReportReasonDialog
+        visible={visible}
+        title="Report"
+        doneColour="plain"
+        doneDisabled={!mayReport(reason, required, explanation)}
+        bottomPadding={bottomPadding}
+        onCancel={leave}
+        onDone={sendReport}
+        reason={explanation}
+        onChangeReason={setExplanation}
+        placeholder={`Further Explanation${required ? '' : ' (Optional)'}`}
+        excess={limit.excess}
+        tooLong={limit.reason}
+        autoFocus={false}
+        fieldLook="own"
+        fieldStyle={fieldStyle}
+        testIDs={{ field: 'feed.report.text', tooLong: 'feed.report.tooLong' }}
+      >
         <Text style={[styles.heading, textColor]}>Why are you reporting this content?</Text>
-      )}
-      <Text style={[styles.body, textColor]}>
-        {bookRoom ? dictionary['NewRooms-EnterAQuickMeetingNameOrDescription'] : REPORT_TEXT}
-      </Text>
-      {bookRoom ? null : (
+        <Text style={[styles.body, textColor]}>{REPORT_TEXT}</Text>
         <View style={styles.picker}>
           <JvPickerView
             items={items}
@@ -225,16 +231,30 @@ export function ReportPostPopup() {
             }}
           />
         </View>
-      )}
+      </ReportReasonDialog>
+    );
+  }
+
+  return (
+    <JvModal
+      visible={visible}
+      title={dictionary['NewRooms-ReservationTitle']}
+      doneText="Save"
+      redNegative
+      shouldDisableDoneButton={limit.excess > 0}
+      bottomPadding={bottomPadding}
+      // While the booking is on its way the pop-up stays: its answer closes it.
+      onCancel={booking.isPending ? undefined : leave}
+      onDone={sendBooking}
+    >
+      <Text style={[styles.body, textColor]}>
+        {dictionary['NewRooms-EnterAQuickMeetingNameOrDescription']}
+      </Text>
       <TextInput
         style={fieldStyle}
         value={explanation}
         onChangeText={setExplanation}
-        placeholder={
-          bookRoom
-            ? dictionary['NewRooms-MeetingWithMyTeam']
-            : `Further Explanation${required ? '' : ' (Optional)'}`
-        }
+        placeholder={dictionary['NewRooms-MeetingWithMyTeam']}
         placeholderTextColor={colors[ThemeColorKeys.PLACEHOLDERTEXT]}
         testID="feed.report.text"
       />

@@ -89,7 +89,7 @@ export function useReportGroup(groupId: GroupId | undefined): {
       onChangeReason={setReason}
       excess={limit.excess}
       tooLong={limit.reason}
-      greyWhileTooLong={false}
+      doneColour="red"
       onDone={() => void onReport()}
       onCancel={onCancel}
       testIDs={{ field: 'groups.detail.reportReason', tooLong: 'groups.detail.reportTooLong' }}

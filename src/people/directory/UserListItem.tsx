@@ -1,18 +1,17 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, type MaterialIconName } from '../../ui/icons/lazyIconSets';
 import { useJvNavigation } from '../../core/navigation/useJvNavigation';
 import { RouteNames } from '../../core/RouteNames';
-import { useImmediateEdit } from '../../core/data/useImmediateEdit';
+import { useShownEdit } from '../../core/data/useShownEdit';
 import { jvRequest } from '../../core/data/jvRequest';
-import { assertOnline, isWriteInFlight } from '../../core/data/writeRules';
+import { assertOnline } from '../../core/data/writeRules';
 import { RoundIcon } from '../../ui/images/RoundIcon';
 import { ActionButton } from '../../ui/states/ActionButton';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
 import { ConnectionStatusType, statusOf } from '../connectionStatus';
-import { patchMember, withMember } from './directoryCache';
+import { isDirectoryKey, withMember } from './directoryCache';
 import type { DirectoryUser } from './DirectoryService';
 import { getRequestEndpoint, RequestType } from './requestEndpoint';
 import { useRefreshConnectionLists } from '../useRefreshConnectionLists';
@@ -142,49 +141,27 @@ export const UserListItem = memo(function UserListItem({
   listKey,
 }: UserListItemProps) {
   const styles = useStyle(isRenderedOnConnectionRequestsView);
-  const queryClient = useQueryClient();
   const { navigate } = useJvNavigation();
-  const change = useImmediateEdit();
   const refreshLists = useRefreshConnectionLists();
-  const [showLoader, setShowLoader] = useState(false);
-  // The status the buttons show: the row's own action at once, and the record's whenever the
-  // record's changes (a reread, another row's action on the same member).
-  const [shown, setShown] = useState<unknown>(item.connectionStatus);
-  const [seen, setSeen] = useState<unknown>(item.connectionStatus);
-  if (item.connectionStatus !== seen) {
-    setSeen(item.connectionStatus);
-    setShown(item.connectionStatus);
-  }
+  const { change, shown, sending } = useShownEdit(item.connectionStatus);
 
   const sendRequestToUser = (member: DirectoryUser, status: number, type: RequestType) => {
-    const intent = `connection:${String(member.id)}`;
-    if (isWriteInFlight(intent)) return;
-    const previous = { connectionStatus: member.connectionStatus, requestType: member.requestType };
     const patch = { connectionStatus: status, requestType: type };
     const ownKey = listKey ?? ['directoryRow', String(member.id)];
-    setShowLoader(true);
-    setShown(status);
+    const withPatch = (cached: unknown) => withMember(cached, member.id, patch);
     change<unknown>({
       queryKey: ownKey,
       // The request list groups its rows by status: its row stays drawn, in its new state,
       // until the list is read again.
-      edit: (cached) =>
-        isRenderedOnConnectionRequestsView ? cached : withMember(cached, member.id, patch),
-      intent,
+      edit: (cached) => (isRenderedOnConnectionRequestsView ? cached : withPatch(cached)),
+      alsoEdit: { match: isDirectoryKey, edit: withPatch },
+      shows: status,
+      intent: `connection:${String(member.id)}`,
       send: async () => {
-        try {
-          assertOnline();
-          patchMember(queryClient, member.id, patch, [], ownKey);
-          const path = getRequestEndpoint(type);
-          const response = await jvRequest(`${path}${encodeURIComponent(String(member.id))}`);
-          if (!response.ok) throw new Error(`The server answered ${response.status}`);
-        } catch (error) {
-          setShown(previous.connectionStatus);
-          patchMember(queryClient, member.id, previous, [], ownKey);
-          throw error;
-        } finally {
-          setShowLoader(false);
-        }
+        assertOnline();
+        const path = getRequestEndpoint(type);
+        const response = await jvRequest(`${path}${encodeURIComponent(String(member.id))}`);
+        if (!response.ok) throw new Error(`The server answered ${response.status}`);
         refreshLists(member.id, ownKey);
         // The member as the server now holds it, so callers pass the new state on.
         onConnectionRequestActionDone?.({ ...member, ...patch });
@@ -229,7 +206,7 @@ export const UserListItem = memo(function UserListItem({
           <ActionButton
             title={button.title}
             isHighlighted={button.highlighted}
-            showLoader={showLoader}
+            showLoader={sending}
             onPress={() => onButton(button)}
             testID={`directory.user.${id}.${button.action}`}
           />

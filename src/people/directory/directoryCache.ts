@@ -43,30 +43,12 @@ export function withMember<T>(cached: T, id: unknown, patch: MemberPatch): T {
   return changed ? ({ ...paged, pages } as T) : cached;
 }
 
-const isDirectoryKey = (key: QueryKey) => key[0] === ALL_USERS_KEY;
+/** Whether a cached reply is one of the directory lists. */
+export const isDirectoryKey = (key: QueryKey) => key[0] === ALL_USERS_KEY;
 
-const sameKey = (a: QueryKey, b: QueryKey) =>
-  a.length === b.length && a.every((part, index) => Object.is(part, b[index]));
-
-/**
- * Writes `patch` into the member in every directory list but `except`, and in the lists of
- * `alsoKeys`.
- */
-export function patchMember(
-  queryClient: QueryClient,
-  id: unknown,
-  patch: MemberPatch,
-  alsoKeys: readonly QueryKey[] = [],
-  except?: QueryKey,
-): void {
-  const update = (cached: unknown) =>
-    cached === undefined ? cached : withMember(cached, id, patch);
-  queryClient.setQueriesData(
-    {
-      predicate: (query) =>
-        isDirectoryKey(query.queryKey) && !(except && sameKey(query.queryKey, except)),
-    },
-    update,
+/** Writes `patch` into the member in every directory list. */
+export function patchMember(queryClient: QueryClient, id: unknown, patch: MemberPatch): void {
+  queryClient.setQueriesData({ predicate: (query) => isDirectoryKey(query.queryKey) }, (cached) =>
+    cached === undefined ? cached : withMember(cached, id, patch),
   );
-  for (const key of alsoKeys) queryClient.setQueriesData({ queryKey: key, exact: true }, update);
 }

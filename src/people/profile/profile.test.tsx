@@ -18,6 +18,7 @@ import {
   renderWithApp,
 } from '../../test-utils/render';
 import { recordRequests, seedMobileToken } from '../../test-utils/requests';
+import { setServerBase } from '../../core/api/serverBase';
 import { connectionButtons, headerMotion } from './Header';
 import { PROFILE_DETAIL_KEY } from '../../menu/usePendingProfileNavigation';
 import { isOwnProfile, profileKey, profileUserId, type ProfileRouteParams } from './profileRecord';
@@ -305,6 +306,23 @@ describe('the picture upload', () => {
       expect(toasts()).toContain('Image Updated Successfully');
     },
   );
+
+  it('sends to the server the user has when the request starts, not when it was pressed', async () => {
+    const { result } = await mountUpload();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const requests = recordRequests();
+    act(() => result.current.uploadFile(photo, 0));
+    // A hub switch lands on another server while the picture waits to be sent.
+    setServerBase('http://127.0.0.1:8081');
+    try {
+      await advance(800);
+      expect(sent(requests)).toEqual([
+        expect.stringMatching(/^http:\/\/127\.0\.0\.1:8081\/mobile_ws\/v18\/upload_files/),
+      ]);
+    } finally {
+      setServerBase(SERVER);
+    }
+  });
 
   it('sends nothing without a signed-in user', async () => {
     const { result } = await mountUpload(null);

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { serverBase } from '../../core/api/serverBase';
 import { isRecord, textOf } from '../../core/data/replyFields';
 import { API_PREFIX } from '../../core/data/useJvFetch';
 import {
@@ -13,7 +14,6 @@ import {
 import { useQueryKeyBuilder } from '../../core/data/useQueryKey';
 import { logError } from '../../core/logger';
 import { MOBILE_MENU_KEY, useMenu } from '../../core/menu/useMenu';
-import { useUserStore } from '../../core/store/useStore';
 import type { PickedMedia } from '../../media/mediaTypes';
 import { prefetchImage } from '../../platform/cachedImage';
 import { holdLocalFile } from '../../platform/localFiles';
@@ -71,8 +71,6 @@ export interface UnsentPicture {
  * for `sendUnsent` to try again; the same picture is not sent twice at the same time.
  */
 export function useUploadPic() {
-  const { data: user } = useUserStore();
-  const { baseUrl } = user;
   const { id: menuId } = useMenu();
   const queryClient = useQueryClient();
   const { buildQuery } = useQueryKeyBuilder();
@@ -111,7 +109,7 @@ export function useUploadPic() {
         setStarted(false);
         setUnsent({ image, type });
       };
-      if (!userId || !baseUrl) {
+      if (!userId) {
         fail(new Error('No signed-in user to upload for'));
         return;
       }
@@ -126,7 +124,7 @@ export function useUploadPic() {
       const menuKey = buildQuery(MOBILE_MENU_KEY);
       const release = holdLocalFile(image.path);
 
-      const afterReply = (photoUrl: string | undefined) => {
+      const afterReply = (baseUrl: string, photoUrl: string | undefined) => {
         if (photoUrl) {
           prefetchImage(`${baseUrl}${photoUrl}`);
           setTimeout(() => {
@@ -157,25 +155,28 @@ export function useUploadPic() {
           release();
           return;
         }
-        postMultipart({
-          url: `${baseUrl}${API_PREFIX}${UPLOAD_PATH}`,
-          file: {
-            field: 'photo',
-            name: 'upload.jpg',
-            type: image.mime || 'image/jpeg',
-            path: image.path,
-          },
-          fields: uploadFields(userId, type),
-        })
-          .then((reply) => {
+        // The server is the user's as the request starts (a hub switch may have moved it).
+        void serverBase()
+          .then(async (baseUrl) => {
+            if (!baseUrl) throw new Error('No server chosen');
+            const reply = await postMultipart({
+              url: `${baseUrl}${API_PREFIX}${UPLOAD_PATH}`,
+              file: {
+                field: 'photo',
+                name: 'upload.jpg',
+                type: image.mime || 'image/jpeg',
+                path: image.path,
+              },
+              fields: uploadFields(userId, type),
+            });
             if (!Array.isArray(reply) || reply.length === 0) throw new UnusableUploadReply();
-            afterReply(uploadedPhotoUrl(reply));
+            afterReply(baseUrl, uploadedPhotoUrl(reply));
           })
           .catch(fail)
           .finally(release);
       }, UPLOAD_SEND_DELAY_MS);
     },
-    [baseUrl, menuId, buildQuery, queryClient, setStarted, setUnsent],
+    [menuId, buildQuery, queryClient, setStarted, setUnsent],
   );
 
   const sendUnsent = useCallback(() => {
