@@ -52,7 +52,7 @@ import {
 } from './EventsOverview';
 import { EventsAttended, ListHeaderComponent, MultiDayEvents } from './MyEventsSections';
 import { UpcomingEvents } from './UpcomingEvents';
-import { eventsListKey } from '../eventKeys';
+import { eventsListKey, useReloadEventsList } from '../eventKeys';
 import { isAndroid } from '../../platform/platformName';
 
 export interface EventsParams {
@@ -64,9 +64,6 @@ export interface EventsParams {
 
 const MODULE = FilterModule.EVENTS;
 const ROUTES = RouteNames.dashboard;
-
-/** The current date and time, to the second: a new one gives the list a new key. */
-const now = () => new Date().toISOString().slice(0, 19);
 
 const modeSwitch = {
   duration: 500,
@@ -99,6 +96,7 @@ export function ListHeaderComponentForList({ data }: { data: unknown }) {
 export function Events() {
   const { item, isTabScreen = false, id } = (useRoute().params ?? {}) as EventsParams;
   const trackMode = id !== undefined && id !== null && id !== '';
+  const trackId = trackMode ? id : undefined;
   const title = item ? (typeof item.name === 'string' ? item.name : '') : 'Events';
   const dictionary = useDictionary();
   const navigation = useJvNavigation();
@@ -106,14 +104,13 @@ export function Events() {
   const { colors } = useTheme();
   const [myEvents, setMyEvents] = useState(false);
   const [searchFocused, setSearchFocused] = useState(false);
-  const [refetchTime, setRefetchTime] = useState(now);
 
   useEffect(() => {
     if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
   const query = useJvInfiniteQuery<unknown, EventListItem>({
-    key: eventsListKey(trackMode ? id : undefined, refetchTime),
+    key: eventsListKey(trackId),
     url: `${ApiEndpoints.EVENTS}${ApiEndpoints.EVENTS_TRACKS(trackMode ? id : undefined)}`,
     getDataArray: upcomingOf,
     getRange: nextRangeOf,
@@ -121,7 +118,6 @@ export function Events() {
   });
   const { listData, data: firstPage, searchText, setSearchText, refetch, isFetching } = query;
   useFocusRefetch(refetch);
-  const listKey = useQueryKey(eventsListKey(trackMode ? id : undefined, refetchTime));
 
   const recent = useJvQuery({ key: SCREENTYPES.events.key, url: recentSearchPath('events') });
   const recentList = recentOf(recent.data);
@@ -129,9 +125,10 @@ export function Events() {
   const { count: filterCount } = useFilter(MODULE);
   useFilterDefinition(MODULE, ApiEndpoints.EVENTS_FILTERS);
   const definitionKey = useQueryKey(filterQueryKey(MODULE));
+  const reloadList = useReloadEventsList(trackId);
   const save = useFilterSave(MODULE, {
     onSaved: () => {
-      setRefetchTime(now());
+      void reloadList();
       void queryClient.refetchQueries({ queryKey: definitionKey });
     },
   });
@@ -217,9 +214,7 @@ export function Events() {
           isFetching={isFetching}
           fetchMore={fetchMore}
           headerComponent={multiDay}
-          refetchKey={listKey}
-          id={trackMode ? id : undefined}
-          refetchTime={refetchTime}
+          id={trackId}
         />
       );
       break;

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useQueryKey } from '../../core/data/useQueryKey';
 import { DEMO_USER, renderHookWithApp } from '../../test-utils/render';
 import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 
@@ -15,7 +14,7 @@ import {
   type EventsOverview,
 } from './EventsOverview';
 import { managedDateLine } from './MyEventsSections';
-import { eventsListKey } from '../eventKeys';
+import { useEventsListKey } from '../eventKeys';
 import { useInterestedEvent, withInterestFlipped } from './useInterestedEvent';
 import { useListGestures } from './useListGestures';
 
@@ -154,8 +153,8 @@ describe('the interest edit of the cached pages', () => {
     await seedMobileToken();
     const { result, queryClient } = await renderHookWithApp(
       () => ({
-        toggle: useInterestedEvent(undefined, 't0'),
-        key: useQueryKey(eventsListKey(undefined, 't0')),
+        toggle: useInterestedEvent(undefined),
+        key: useEventsListKey(undefined),
       }),
       { user: DEMO_USER },
     );
