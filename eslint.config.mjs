@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import js from '@eslint/js';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -61,6 +64,75 @@ const platformRules = {
   ],
   globals: [],
   syntax: [],
+};
+
+/** The feature folders: each offers the others what its index.ts names. */
+const FEATURES = [
+  'chat',
+  'feed',
+  'events',
+  'people',
+  'groups',
+  'courses',
+  'schedule',
+  'rooms',
+  'menu',
+  'onboarding',
+];
+
+/** The modules a feature's index names (`export … from './x'`), as paths inside the feature. */
+function offeredModules(root, feature) {
+  let text = '';
+  try {
+    text = readFileSync(path.join(root, 'src', feature, 'index.ts'), 'utf8');
+  } catch {
+    return new Set();
+  }
+  const named = [...text.matchAll(/\bfrom\s+['"]\.\/([^'"]+)['"]/g)].map((m) =>
+    path.posix.normalize(m[1]),
+  );
+  return new Set(named);
+}
+
+/**
+ * A feature, the core or the shared components reach another feature only through what that
+ * feature offers: its index, or a module the index names. Static imports, re-exports and
+ * import() of a screen module alike; a feature's own files and the other folders are free.
+ */
+const featureOffers = {
+  meta: {
+    type: 'problem',
+    messages: {
+      inner:
+        '{{module}} is inner to the {{feature}} feature: import src/{{feature}}/index.ts or a module it names (add it there if other features need it).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    const own = /^src\/([^/]+)\//.exec(file)?.[1];
+    const cache = new Map();
+    const offered = (feature) => {
+      if (!cache.has(feature)) cache.set(feature, offeredModules(root, feature));
+      return cache.get(feature);
+    };
+    const check = (source) => {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), source.value));
+      const match = /^src\/([^/]+)(?:\/(.+))?$/.exec(target);
+      if (!match || match[1] === own || !FEATURES.includes(match[1])) return;
+      const [, feature, inner] = match;
+      if (inner === undefined || inner === 'index' || offered(feature).has(inner)) return;
+      context.report({ node: source, messageId: 'inner', data: { module: target, feature } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
 };
 
 function block(files, ignores, sets) {
@@ -156,6 +228,12 @@ export default tseslint.config(
   // Rules that keep one way to do each thing. ESLint gives a file one setting per rule, the last
   // block's, so each block below names every restriction that applies to its folders.
   ...oneWayBlocks(),
+  {
+    files: [`src/{${[...FEATURES, 'core', 'ui'].join(',')}}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: { rules: { 'feature-offers': featureOffers } } },
+    rules: { 'local/feature-offers': 'error' },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -14,7 +14,7 @@ import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
 import { CoursesService, courseSubTitle } from './CoursesService';
 import { shown } from './courseText';
 import { Details } from './Details';
-import { Announcements, Assignments, Grades, Quizzes, Roster } from './sections';
+import { courseSections, type CourseSectionWord } from './sections';
 import { stringToArray } from './stringToArray';
 import { hubKeyPrefix } from '../core/data/useQueryKey';
 
@@ -37,7 +37,8 @@ export function displayedSections(school: unknown): Set<string> {
   }
 }
 
-const LATEST = ['announcements', 'assignments', 'grades', 'quizzes'];
+const LATEST: CourseSectionWord[] = ['announcements', 'assignments', 'grades', 'quizzes'];
+const { roster: Roster } = courseSections;
 
 function useStyle() {
   const { colors } = useTheme();
@@ -112,10 +113,12 @@ export function CourseDetails() {
         {id && LATEST.some((word) => words.has(word)) ? (
           <Text style={styles.latest}>{Localized.string('latest_course_info_title')}</Text>
         ) : null}
-        {id && words.has('announcements') ? <Announcements id={id} /> : null}
-        {id && words.has('assignments') ? <Assignments id={id} /> : null}
-        {id && words.has('grades') ? <Grades id={id} /> : null}
-        {id && words.has('quizzes') ? <Quizzes id={id} /> : null}
+        {id
+          ? LATEST.filter((word) => words.has(word)).map((word) => {
+              const Section = courseSections[word];
+              return <Section key={word} id={id} />;
+            })
+          : null}
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -7,14 +7,14 @@ const HUB = '101';
 
 describe('the lists of events', () => {
   it.each([
-    ['the Events tab', [HUB, 'events', null, 't0', ''], true],
-    ['a track of the Events tab', [HUB, 'events', '12', 't0', 'mixer'], true],
+    ['the Events tab', [HUB, 'eventsTab', null, ''], true],
+    ['a track of the Events tab', [HUB, 'eventsTab', '12', 'mixer'], true],
     ['a view-all list', [HUB, '/mobile_events_new?view=events_i_am_attending', ''], true],
     ['a calendar day', [HUB, '/mobile_events_new?view=calendar&date=2026-12-31', ''], true],
     ["a tag's events", [HUB, 'upcoming_events', 3, ''], true],
     ["the schedule's listing", ['CalendarEventsListing', 'x'], true],
     ['an event record', [HUB, ...eventDetailKey('7001'), ''], false],
-    ['the Events tab of another hub', ['102', 'events', null, 't0', ''], false],
+    ['the Events tab of another hub', ['102', 'eventsTab', null, ''], false],
     ['a feed', [HUB, 'feed', 'Event', '7001', ''], false],
   ])('%s: %p', (_name, key, listed) => {
     expect(isEventListKey(key, HUB)).toBe(listed);
@@ -25,7 +25,7 @@ describe('the lists of events', () => {
     const keys = {
       record: [HUB, ...eventDetailKey('7001'), ''],
       attendees: [HUB, ATTENDEES_KEY, '7001', 'pri'],
-      tab: [HUB, 'events', null, 't0', ''],
+      tab: [HUB, 'eventsTab', null, ''],
       view: [HUB, '/mobile_events_new?view=events_i_am_attending', ''],
       otherRecord: [HUB, ...eventDetailKey('7002'), ''],
       otherAttendees: [HUB, ATTENDEES_KEY, '7002', ''],

@@ -7,8 +7,8 @@ import { QueryKeys } from '../core/data/QueryKeys';
 
 /** The path every view of event lists is read from. */
 const EVENT_VIEWS = '/mobile_events_new';
-/** The Events tab's pages: [hub, "events", track id, refetch time, search]; a record has 4. */
-const TAB_LIST_LENGTH = 5;
+/** The key element of the Events tab's pages: [hub, "eventsTab", track id, search]. */
+const EVENTS_TAB = 'eventsTab';
 /** The key element of a tag's upcoming events. */
 const TAG_EVENTS = 'upcoming_events';
 /** The key element of an event's attendee lists (`ATTENDEES_KEY`). */
@@ -23,8 +23,7 @@ export function isEventListKey(key: readonly unknown[], hub: string): boolean {
   if (key[0] === QueryKeys.CALENDAR_EVENTS_LISTING) return true;
   if (key[0] !== hub) return false;
   const name = key[1];
-  if (name === 'events') return key.length === TAB_LIST_LENGTH;
-  if (name === TAG_EVENTS) return true;
+  if (name === EVENTS_TAB || name === TAG_EVENTS) return true;
   return typeof name === 'string' && name.startsWith(EVENT_VIEWS);
 }
 

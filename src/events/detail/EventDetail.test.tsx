@@ -19,6 +19,7 @@ import { EventOptionsPopup, optionRows } from './EventOptionsPopup';
 import { pointOfReply } from './geocode';
 import { groupIdOf } from './Header';
 import { locatorTitle, markerDescription, markerTitle } from './Locator';
+import { eventsListKey } from '../eventKeys';
 import { dividerAfter } from './MapType';
 import { Speakers } from './Speakers';
 import { useDetailInterest } from './useDetailInterest';
@@ -435,7 +436,7 @@ describe('the report dialog', () => {
 
 describe('the interest toggle', () => {
   const detailKey = ['101', 'events', '7001', ''];
-  const listKey = ['101', 'events', null, 'now', ''];
+  const listKey = ['101', ...eventsListKey(undefined), ''];
 
   it('flips the mark at once and reloads the detail and the Events lists when it settles', async () => {
     const { result, queryClient } = await renderHookWithApp(() => useDetailInterest('7001'), {

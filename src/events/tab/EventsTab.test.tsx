@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useQueryKey } from '../../core/data/useQueryKey';
 import { DEMO_USER, renderHookWithApp } from '../../test-utils/render';
 import { holdReplies, recordRequests, seedMobileToken } from '../../test-utils/requests';
 
@@ -15,7 +14,7 @@ import {
   type EventsOverview,
 } from './EventsOverview';
 import { managedDateLine } from './MyEventsSections';
-import { eventsListKey } from '../eventKeys';
+import { useEventsListKey, useReloadEventsList } from '../eventKeys';
 import { useInterestedEvent, withInterestFlipped } from './useInterestedEvent';
 import { useListGestures } from './useListGestures';
 
@@ -154,8 +153,8 @@ describe('the interest edit of the cached pages', () => {
     await seedMobileToken();
     const { result, queryClient } = await renderHookWithApp(
       () => ({
-        toggle: useInterestedEvent(undefined, 't0'),
-        key: useQueryKey(eventsListKey(undefined, 't0')),
+        toggle: useInterestedEvent(undefined),
+        key: useEventsListKey(undefined),
       }),
       { user: DEMO_USER },
     );
@@ -188,6 +187,27 @@ describe('the interest edit of the cached pages', () => {
     act(() => result.current.toggle(row));
     await waitFor(() => expect(likes()).toEqual(['1', '0']));
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+  });
+});
+
+describe('the reload after a saved filter', () => {
+  it("drops every search of the list's track and leaves the other tracks", async () => {
+    const { result, queryClient } = await renderHookWithApp(
+      () => ({ reload: useReloadEventsList(undefined), key: useEventsListKey(undefined) }),
+      { user: DEMO_USER },
+    );
+    const hub = result.current.key[0];
+    const cached = { pages: [{ upcoming_events: { list: [event(1)] } }], pageParams: [0] };
+    const keys = {
+      list: result.current.key,
+      searched: [hub, 'eventsTab', null, 'mixer'],
+      track: [hub, 'eventsTab', '12', ''],
+    };
+    for (const key of Object.values(keys)) queryClient.setQueryData(key, cached);
+    await act(() => result.current.reload());
+    expect(queryClient.getQueryData(keys.list)).toBeUndefined();
+    expect(queryClient.getQueryData(keys.searched)).toBeUndefined();
+    expect(queryClient.getQueryData(keys.track)).toBe(cached);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import { actualDeviceSize, dW, FontFamily, ThemeColorKeys, useTheme } from '../.
 import { Connections } from '../Connections';
 import { EventCard } from '../EventCard';
 import { EventCardSmall } from '../EventCardSmall';
+import { useEventsListKey } from '../eventKeys';
 import type { EventListItem } from '../EventListItem';
 import { renderActionButton } from './ActionButtons';
 import { rowSequence, type UpcomingRow } from './EventsOverview';
@@ -31,10 +31,8 @@ export interface UpcomingEventsProps {
   refetch: () => unknown;
   fetchMore: () => unknown;
   isFetching: boolean;
-  /** The list's key as the tab shows it; the register page reloads it on leaving. */
-  refetchKey: QueryKey;
+  /** The track whose events are listed, if any. */
   id?: string | number;
-  refetchTime: string;
 }
 
 const CARD_WIDTH = actualDeviceSize.width - 32;
@@ -71,14 +69,14 @@ export function UpcomingEvents({
   refetch,
   fetchMore,
   isFetching,
-  refetchKey,
   id,
-  refetchTime,
 }: UpcomingEventsProps) {
   const { colors } = useTheme();
   const { navigate } = useJvNavigation();
   const manyEvents = useUserStore().data.event_id === 0;
-  const toggleInterest = useInterestedEvent(id, refetchTime);
+  const toggleInterest = useInterestedEvent(id);
+  // The register page reloads the list on leaving.
+  const refetchKey = useEventsListKey(id);
   const gestures = useListGestures(isFetching, refetch, fetchMore);
   const { rows, sticky } = useMemo(() => rowSequence(events), [events]);
 

@@ -6,11 +6,10 @@ import { withQuery, withValue } from '../../core/api/withValue';
 import { isRecord } from '../../core/data/replyFields';
 import { useImmediateEdit } from '../../core/data/useImmediateEdit';
 import { useJvFetch } from '../../core/data/useJvFetch';
-import { useQueryKey } from '../../core/data/useQueryKey';
 import { isWriteInFlight } from '../../core/data/writeRules';
 import { sameId } from '../../people/connectionStatus';
 import type { EventListItem } from '../EventListItem';
-import { eventsListKey } from '../eventKeys';
+import { useEventsListKey } from '../eventKeys';
 
 /** The cached pages with the event's interest flipped on every copy of it (new objects). */
 export function withInterestFlipped(cached: unknown, eventId: unknown): unknown {
@@ -51,8 +50,8 @@ function findEvent(cached: unknown, eventId: unknown): EventListItem | undefined
  * (offline: at once, with nothing sent) puts the mark back and is told. A press while the mark
  * of the same event is on its way is ignored; the next press after it settles toggles again.
  */
-export function useInterestedEvent(trackId: string | number | undefined, refetchTime: string) {
-  const queryKey = useQueryKey(eventsListKey(trackId, refetchTime));
+export function useInterestedEvent(trackId: string | number | undefined) {
+  const queryKey = useEventsListKey(trackId);
   const jvFetch = useJvFetch();
   const run = useImmediateEdit();
   const queryClient = useQueryClient();
