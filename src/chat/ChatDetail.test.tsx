@@ -413,6 +413,17 @@ describe('the options and their dialogs', () => {
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'User report sent.' }));
   });
 
+  it('keeps a reason too long to send in its dialog, says by how much and sends nothing', async () => {
+    await open({ item: noah }, { ChatPopup });
+    await sheet();
+    fireEvent.press(screen.getByTestId('chat.popup.reportUser'));
+    fireEvent.changeText(await screen.findByTestId('chat.report.field'), 'x'.repeat(20_000));
+    expect(screen.getByTestId('chat.report.tooLong')).toHaveTextContent(/characters too long/);
+    fireEvent.press(screen.getByText('Report User'));
+    expect(screen.getByTestId('chat.report.field')).toHaveProp('value', 'x'.repeat(20_000));
+    expect(lastReport()).toBeUndefined();
+  });
+
   it.each([
     ['a 200 that says success 0', { json: { success: 0 } }, 'An error occured'],
     ['a 500', { status: 500 }, 'An error occured'],

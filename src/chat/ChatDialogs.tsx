@@ -67,8 +67,8 @@ export function ChatDialogs({
         onCancel={closeDialog}
         reason={options.reason}
         onChangeReason={options.setReason}
-        excess={0}
-        tooLong={undefined}
+        excess={options.reportLimit.excess}
+        tooLong={options.reportLimit.reason}
         fieldLook="own"
         fieldStyle={styles.field}
         testIDs={{ field: 'chat.report.field', tooLong: 'chat.report.tooLong' }}

@@ -14,6 +14,7 @@ import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { showToast } from '../platform/toast';
 import { REPORT_REASON_PLACEHOLDER } from '../ui/report/ReportReasonDialog';
+import { useTextLimit } from '../ui/text/TooLongNotice';
 import { CHATS_KEY } from './ChatConversation';
 import { useDirectRequest, type DirectOutcome } from '../core/data/useDirectRequest';
 
@@ -62,6 +63,12 @@ export function useChatOptions({
   const [dialog, setDialog] = useState<ChatDialog | null>(null);
   const [renameText, setRenameText] = useState('');
   const [reason, setReason] = useState('');
+  // The reason travels in the report's address: one too long for the server is not sent.
+  const reportPath = useCallback(
+    (text: string) => ApiEndpoints.REPORT_USER(chatId, text),
+    [chatId],
+  );
+  const reportLimit = useTextLimit(reason, reportPath);
   const [isBlockUser, setIsBlockUser] = useState(false);
   const [isReportUser, setIsReportUser] = useState(false);
 
@@ -159,8 +166,9 @@ export function useChatOptions({
       showToast({ type: 'error', text1: REPORT_REASON_PLACEHOLDER });
       return;
     }
+    if (reportLimit.excess > 0) return;
     setDialog(null);
-    const outcome = await directOnce('report', ApiEndpoints.REPORT_USER(chatId, reason));
+    const outcome = await directOnce('report', reportPath(reason));
     if (outcome === 'done') {
       showToast({ type: 'success', text1: REPORTED_TEXT });
     } else if (outcome !== undefined) {
@@ -177,6 +185,7 @@ export function useChatOptions({
     setRenameText,
     reason,
     setReason,
+    reportLimit,
     isBlockUser,
     isReportUser,
     setIsBlockUser,
