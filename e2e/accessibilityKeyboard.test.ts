@@ -65,7 +65,18 @@ test.describe('by keyboard alone', () => {
     const screen = top(page, 'feed.comments.screen');
     await expect(screen).toBeVisible();
     // The feed beneath is out of reach: Tab never leaves the comments screen for it.
-    await tabTo(page, screen.getByTestId('feed.comments.input'));
+    const field = screen.getByTestId('feed.comments.input');
+    await tabTo(page, field);
+    // The list scrolls by itself while the field is being typed in (a reply coming in, the
+    // list keeping to its newest comment): the field keeps the focus.
+    await screen.getByTestId('feed.comments.list').evaluate(
+      (list) =>
+        new Promise<void>((resolve) => {
+          list.addEventListener('scroll', () => setTimeout(resolve, 0), { once: true });
+          list.scrollBy({ top: list.scrollTop > 0 ? -120 : 120 });
+        }),
+    );
+    expect(await holdsFocus(field)).toBe(true);
     await page.keyboard.type('Typed without a mouse');
     await tabTo(page, screen.getByTestId('feed.comments.send'));
     const sent = page.waitForResponse((r) =>

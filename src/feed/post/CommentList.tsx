@@ -20,6 +20,7 @@ import {
 import { Post } from '../Post';
 import { usePost } from '../usePost';
 import { isWeb } from '../../platform/platformName';
+import { DISMISS_KEYBOARD_ON_DRAG } from '../../platform/keyboardDismiss';
 
 export interface CommentListProps {
   postItem: FeedPost;
@@ -103,7 +104,7 @@ export function CommentList({ postItem, module, moduleId }: CommentListProps) {
       ListEmptyComponent={
         <ErrorView message={dictionary['NewHomeComments-BeTheFirstOneToCommentOnThisPost']} />
       }
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
       keyboardShouldPersistTaps="handled"
       // The browser has no pull to refresh, and its scroll view would invert the list twice
       // (the control's wrapper and the scroll view both take the list's style).
