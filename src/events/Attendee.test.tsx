@@ -1,5 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OFFLINE_WRITE_TEXT } from '../core/data/writeRules';
 import * as network from '../platform/network';
@@ -66,6 +66,15 @@ describe('an attendee row', () => {
       }
     },
   );
+
+  it("draws its button beside the row's own button, not inside it", async () => {
+    draw({ user_id: 5104, name: 'Priya Sandoval', connectionStatus: 0 });
+    const row = await screen.findByTestId('events.attendee.5104');
+    expect(row).toHaveProp('accessibilityRole', 'button');
+    expect(within(row).getByText('Priya Sandoval')).toBeTruthy();
+    expect(within(row).queryByTestId('events.attendee.5104.button')).toBeNull();
+    expect(screen.getByTestId('events.attendee.5104.button')).toHaveTextContent('Connect');
+  });
 
   it.each([
     ['the same id as text', 5001, '5001'],

@@ -71,6 +71,7 @@ export const Attendee = memo(function Attendee({ item, eventId }: AttendeeProps)
       }
       accessibilityLabel={name || 'Attendee'}
       testID={`events.attendee.${userId}`}
+      endIsControl
       end={
         isOwn ? null : (
           <PillButton

@@ -22,8 +22,13 @@ export interface IconTextsRowProps {
   titleLines?: number;
   /** How many lines the second line may take; 0 for as many as it needs. */
   subtitleLines?: number;
-  /** What follows the texts: a button, a mark. */
+  /** What follows the texts: a mark, or a control of its own (see `endIsControl`). */
   end?: ReactNode;
+  /**
+   * `end` is a control of its own (a button): it is drawn beside the row's button rather than
+   * inside it, so that neither holds the other.
+   */
+  endIsControl?: boolean;
   onPress: () => void;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
@@ -43,6 +48,7 @@ export function IconTextsRow({
   titleLines = 1,
   subtitleLines = 1,
   end,
+  endIsControl = false,
   onPress,
   accessibilityRole = 'button',
   accessibilityState,
@@ -54,26 +60,40 @@ export function IconTextsRow({
   subtitleStyle,
 }: IconTextsRowProps) {
   const styles = useStyle();
-  return (
-    <Pressable
-      style={[styles.row, style]}
-      onPress={onPress}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      {icon}
-      <View style={[styles.texts, textsStyle]}>
-        <Text style={[styles.title, titleStyle]} numberOfLines={titleLines}>
-          {title}
+  const texts = (
+    <View style={[styles.texts, textsStyle]}>
+      <Text style={[styles.title, titleStyle]} numberOfLines={titleLines}>
+        {title}
+      </Text>
+      {subtitle === undefined ? null : (
+        <Text style={[styles.subtitle, subtitleStyle]} numberOfLines={subtitleLines || undefined}>
+          {subtitle}
         </Text>
-        {subtitle === undefined ? null : (
-          <Text style={[styles.subtitle, subtitleStyle]} numberOfLines={subtitleLines || undefined}>
-            {subtitle}
-          </Text>
-        )}
+      )}
+    </View>
+  );
+  const button = {
+    onPress,
+    accessibilityRole,
+    accessibilityState,
+    accessibilityLabel,
+    testID,
+  };
+  if (endIsControl) {
+    return (
+      <View style={[styles.row, style]}>
+        <Pressable style={styles.button} {...button}>
+          {icon}
+          {texts}
+        </Pressable>
+        {end}
       </View>
+    );
+  }
+  return (
+    <Pressable style={[styles.row, style]} {...button}>
+      {icon}
+      {texts}
       {end}
     </Pressable>
   );
@@ -88,6 +108,17 @@ function useStyle() {
       paddingHorizontal: dW(16),
       paddingVertical: dW(10),
       backgroundColor: colors[ThemeColorKeys.CARD],
+    },
+    // The row's own button reaches over the row's padding at its start, top and bottom, so the
+    // whole row but its end control answers a press.
+    button: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: -dW(16),
+      paddingLeft: dW(16),
+      marginVertical: -dW(10),
+      paddingVertical: dW(10),
     },
     texts: { flex: 1, marginHorizontal: dW(12) },
     title: { fontFamily: FontFamily.MEDIUM, fontSize: dW(15), color: colors[ThemeColorKeys.TEXT] },
