@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AVA, openConversation } from './chat/chatSession';
 import { expect, test } from './fixtures';
-import { seedLoggedInUser } from './session';
+import { openOnRoute, seedLoggedInUser } from './session';
 import { readWithSession } from './tickets/ticketsKit';
 
 /**
@@ -186,4 +186,20 @@ test.describe('the screens as assistive technology meets them', () => {
     await mine.getByTestId('rooms.room.now.31').getByTestId('rooms.card.open').click();
     await audit(page, 'room booking', top(page, 'rooms.detail'));
   });
+});
+
+test('people rows: attendees, a profile, connections and sent requests', async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedLoggedInUser(page, context, request);
+  await openOnRoute(page, 'AllAttendees', { id: 7503 });
+  await audit(page, 'attendees', page.getByTestId('events.attendee.5104'));
+  await openOnRoute(page, 'Profile', { id: '5003' });
+  await audit(page, 'profile', top(page, 'people.profile.scroll'));
+  await openOnRoute(page, 'connections', { id: 5002, item: { name: "Noah's Connections" } });
+  await audit(page, 'connections', page.getByText("Noah's Connections").last());
+  await openOnRoute(page, 'SentRequestList', {});
+  await audit(page, 'sent requests', page.getByTestId('people.listCard').first());
 });

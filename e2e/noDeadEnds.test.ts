@@ -321,8 +321,9 @@ test('after a hub switch the header logo and every read follow the new hub', asy
   const oldMenu = JSON.stringify(['102', 'mobileMenu', '']);
   // The kept replies are written a moment after they change.
   await expect.poll(async () => (await kept())[oldMenu]).toBeGreaterThan(0);
-  const before = await kept();
 
+  // The start's own reads of the old hub may still land until the switch begins; none after.
+  const switchedAt = await page.evaluate(() => Date.now());
   await page.getByTestId('onboarding.appSwitcherCell.switch').click();
   await page.getByRole('button', { name: 'Harlow Vale Students' }).click();
   // The picture view lays the new picture over the old one.
@@ -330,8 +331,8 @@ test('after a hub switch the header logo and every read follow the new hub', asy
   await expect
     .poll(async () => (await kept())[JSON.stringify(['101', 'mobileMenu', ''])])
     .toBeGreaterThan(0);
-  // Nothing read after the switch was stored under the old hub's key.
-  expect((await kept())[oldMenu]).toBe(before[oldMenu]);
+  // Nothing read after the switch began was stored under the old hub's key.
+  expect((await kept())[oldMenu]).toBeLessThanOrEqual(switchedAt);
 });
 
 test.describe('long server texts', () => {

@@ -23,12 +23,17 @@ export interface PeopleListCardProps {
 function useStyle(isViewAll: boolean, isMember: boolean) {
   const { colors } = useTheme();
   return StyleSheet.create({
+    line: { flexDirection: 'row', alignItems: 'center' },
+    lineWithEnd: { paddingRight: dW(16) },
     row: {
+      flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: dW(16),
       paddingVertical: isViewAll ? dW(30) : dW(10),
     },
+    // The control beside the row keeps the row's padding at the end.
+    rowBeforeEnd: { paddingRight: 0 },
     pressed: { backgroundColor: colors[ThemeColorKeys.BACKGROUND] },
     texts: { flex: 1, marginLeft: dW(12), marginRight: dW(8) },
     name: {
@@ -59,35 +64,43 @@ export function PeopleListCard({
 }: PeopleListCardProps) {
   const styles = useStyle(isViewAllComponent, isMemberComponent);
   const { colors } = useTheme();
+  // The member look's right-hand control is drawn beside the row's button, not inside it.
+  const end = isMemberComponent ? rightComponent : null;
   return (
     <View>
-      <Pressable
-        onPress={onUserPressed}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        testID="people.listCard"
-      >
-        <RoundIcon
-          url={photo_url}
-          height={isMemberComponent ? 48 : 40}
-          withBorder={isMemberComponent}
-          withShadow={false}
-          item={item ?? undefined}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-          {subtitle ? (
-            <Text style={styles.subtitle} numberOfLines={2}>
-              {subtitle}
+      <View style={[styles.line, !!end && styles.lineWithEnd]}>
+        <Pressable
+          onPress={onUserPressed}
+          style={({ pressed }) => [
+            styles.row,
+            !!end && styles.rowBeforeEnd,
+            pressed && styles.pressed,
+          ]}
+          accessibilityRole="button"
+          testID="people.listCard"
+        >
+          <RoundIcon
+            url={photo_url}
+            height={isMemberComponent ? 48 : 40}
+            withBorder={isMemberComponent}
+            withShadow={false}
+            item={item ?? undefined}
+            inButton
+          />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
             </Text>
-          ) : null}
-        </View>
-        {isMemberComponent ? rightComponent : null}
-        {isViewAllComponent ? <IconForward color={colors[ThemeColorKeys.TEXT_LIGHT]} /> : null}
-      </Pressable>
+            {subtitle ? (
+              <Text style={styles.subtitle} numberOfLines={2}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+          {isViewAllComponent ? <IconForward color={colors[ThemeColorKeys.TEXT_LIGHT]} /> : null}
+        </Pressable>
+        {end}
+      </View>
       {isViewAllComponent ? <View style={styles.divider} /> : null}
     </View>
   );

@@ -156,7 +156,9 @@ export function ProfileView({
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="people.profile.scroll"
       >
-        <Pressable style={styles.strip} onPress={openCover} accessibilityLabel="Cover picture" />
+        {/* More room for a finger on the cover; the header's cover button is the one the
+            keyboard and screen reader meet. */}
+        <Pressable style={styles.strip} onPress={openCover} accessible={false} focusable={false} />
         <Header
           user={user}
           data={profile}

@@ -41,6 +41,11 @@ export interface RoundIconProps {
    * picture that opens nothing is decoration.
    */
   label?: string;
+  /**
+   * The picture sits in a row that is a button itself: a press on it still opens what it opens,
+   * but it is no control of its own for the keyboard or a screen reader, which meet the row.
+   */
+  inButton?: boolean;
 }
 
 const PROFILE = RouteNames.dashboard.people.profile.NAME;
@@ -62,6 +67,7 @@ export function RoundIcon({
   item,
   onClick,
   label,
+  inButton = false,
 }: RoundIconProps) {
   const styles = useStyle(height, withBorder, withShadow);
   const { push, navigate } = useJvNavigation();
@@ -96,14 +102,11 @@ export function RoundIcon({
     );
   }
   const name = item ? nameOf(item, withBorder) : '';
+  const control = inButton
+    ? { accessible: false, focusable: false }
+    : { accessibilityRole: 'button' as const, accessibilityLabel: name || label || 'Picture' };
   return (
-    <Pressable
-      style={styles.disc}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name || label || 'Picture'}
-      testID="ui.roundIcon"
-    >
+    <Pressable style={styles.disc} onPress={onPress} {...control} testID="ui.roundIcon">
       {picture}
     </Pressable>
   );

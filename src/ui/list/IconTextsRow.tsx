@@ -32,6 +32,7 @@ export interface IconTextsRowProps {
   onPress: () => void;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** The row's name where its title is empty; otherwise the texts it shows name it. */
   accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -76,7 +77,9 @@ export function IconTextsRow({
     onPress,
     accessibilityRole,
     accessibilityState,
-    accessibilityLabel,
+    // The row is named by the texts it shows; the given name stands in only for a row whose
+    // title is empty.
+    accessibilityLabel: title.trim() === '' ? accessibilityLabel : undefined,
     testID,
   };
   if (endIsControl) {
