@@ -1,7 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
-const ROOT = path.resolve(__dirname, '../..');
+import { lintPlanted, type LintMessage } from '../test-utils/lintPlanted';
 const RULE = 'local/feature-offers';
 
 interface Planted {
@@ -70,16 +67,10 @@ const cases: Planted[] = [
   },
 ];
 
-let reports: Array<Array<{ ruleId: string | null; message: string }>>;
+let reports: LintMessage[][];
 
 beforeAll(() => {
-  const input = JSON.stringify(cases.map(({ code, filePath }) => ({ code, filePath })));
-  const output = execFileSync(process.execPath, [path.join(ROOT, 'scripts/lint-text.mjs')], {
-    cwd: ROOT,
-    input,
-    encoding: 'utf8',
-  });
-  reports = JSON.parse(output) as typeof reports;
+  reports = lintPlanted(cases);
 }, 120_000);
 
 describe('the lint rule that keeps features to what the others offer', () => {
