@@ -1,8 +1,8 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { FontFamily, ThemeColorKeys, themedStyles } from '../ui/theme';
 import { useCalendarStore } from './CalendarStore';
 import { getDayOfMonth, getIsToday, getShortFormatDate } from './dateFunctions';
 import { getDistinctCategoryColors } from './eventStyling';
@@ -16,10 +16,9 @@ export interface DateComponentProps {
   EventDotIndicatorComponent?: ComponentType<{ colors: readonly string[] }>;
 }
 
-function useStyle() {
-  const { colors } = useTheme();
+const useStyle = themedStyles(({ colors }) => {
   const primary = colors[ThemeColorKeys.PRIMARY];
-  return StyleSheet.create({
+  return {
     pressed: { opacity: 0.5 },
     day: {
       width: 30,
@@ -35,8 +34,8 @@ function useStyle() {
     number: { fontFamily: FontFamily.REGULAR, fontSize: 14, color: colors[ThemeColorKeys.TEXT] },
     todayNumber: { color: colors[ThemeColorKeys.CARD] },
     selectedNumber: { color: primary },
-  });
-}
+  };
+});
 
 /** A date of a month page: today filled, the selected date tinted, colour dots of its items. */
 export function CalendarDate({

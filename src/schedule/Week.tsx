@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { FontFamily, ThemeColorKeys, themedStyles } from '../ui/theme';
 import { ShortWeekdays } from './eventStyling';
 import { MONTHLY_VIEW_WEEK_DAY_HEIGHT } from './types';
 
@@ -9,25 +9,22 @@ export interface WeekProps {
   withDivider?: boolean;
 }
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    row: { flexDirection: 'row' },
-    cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    plain: { paddingTop: 28, paddingBottom: 12 },
-    bordered: {
-      height: MONTHLY_VIEW_WEEK_DAY_HEIGHT,
-      borderWidth: 0.5,
-      borderColor: colors[ThemeColorKeys.BORDER],
-    },
-    letter: {
-      fontFamily: FontFamily.REGULAR,
-      fontSize: 14,
-      color: colors[ThemeColorKeys.TEXT_LIGHT],
-      opacity: 0.8,
-    },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  plain: { paddingTop: 28, paddingBottom: 12 },
+  bordered: {
+    height: MONTHLY_VIEW_WEEK_DAY_HEIGHT,
+    borderWidth: 0.5,
+    borderColor: colors[ThemeColorKeys.BORDER],
+  },
+  letter: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: 14,
+    color: colors[ThemeColorKeys.TEXT_LIGHT],
+    opacity: 0.8,
+  },
+}));
 
 /** The weekday letters over a month page, Monday first. */
 export function Week({ withDivider = false }: WeekProps) {

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ThemeColorKeys, useTheme } from '../../ui/theme';
+import { ThemeColorKeys, themedStyles } from '../../ui/theme';
 import {
   DAY_VIEW_CONTAINER_WIDTH,
   DAY_VIEW_EVENT_BLOCK_PADDING,
@@ -20,20 +20,17 @@ export interface EventsBlockProps {
   events: ScheduleItem[];
 }
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    column: { position: 'absolute', top: 2, height: GRID_HEIGHT },
-    divider: {
-      position: 'absolute',
-      top: -2,
-      right: -2,
-      width: 1,
-      height: GRID_HEIGHT,
-      backgroundColor: colors[ThemeColorKeys.BORDER],
-    },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  column: { position: 'absolute', top: 2, height: GRID_HEIGHT },
+  divider: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 1,
+    height: GRID_HEIGHT,
+    backgroundColor: colors[ThemeColorKeys.BORDER],
+  },
+}));
 
 /** One date's column of timed blocks over the hour rows. */
 export function EventsBlock({ position, totalBlocks, events }: EventsBlockProps) {

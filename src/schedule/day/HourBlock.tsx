@@ -1,36 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { FontFamily, ThemeColorKeys, themedStyles } from '../../ui/theme';
 import {
   ONE_HOUR_BLOCK_HEIGHT,
   ONE_HOUR_BLOCK_SPACER_HEIGHT,
   ONE_HOUR_TIME_TITLE_WIDTH,
 } from '../types';
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    row: { height: ONE_HOUR_BLOCK_HEIGHT, flexDirection: 'row' },
-    labelCell: {
-      width: ONE_HOUR_TIME_TITLE_WIDTH,
-      backgroundColor: colors[ThemeColorKeys.BACKGROUND],
-      alignItems: 'flex-end',
-    },
-    label: {
-      marginRight: 8,
-      marginTop: -9,
-      fontFamily: FontFamily.REGULAR,
-      fontSize: 14,
-      color: colors[ThemeColorKeys.TEXTV2],
-    },
-    rest: { flex: 1, backgroundColor: 'white' },
-    divider: {
-      height: ONE_HOUR_BLOCK_SPACER_HEIGHT,
-      marginLeft: ONE_HOUR_TIME_TITLE_WIDTH,
-      backgroundColor: colors[ThemeColorKeys.BORDER],
-    },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  row: { height: ONE_HOUR_BLOCK_HEIGHT, flexDirection: 'row' },
+  labelCell: {
+    width: ONE_HOUR_TIME_TITLE_WIDTH,
+    backgroundColor: colors[ThemeColorKeys.BACKGROUND],
+    alignItems: 'flex-end',
+  },
+  label: {
+    marginRight: 8,
+    marginTop: -9,
+    fontFamily: FontFamily.REGULAR,
+    fontSize: 14,
+    color: colors[ThemeColorKeys.TEXTV2],
+  },
+  rest: { flex: 1, backgroundColor: 'white' },
+  divider: {
+    height: ONE_HOUR_BLOCK_SPACER_HEIGHT,
+    marginLeft: ONE_HOUR_TIME_TITLE_WIDTH,
+    backgroundColor: colors[ThemeColorKeys.BORDER],
+  },
+}));
 
 /** One hour of the day grid, its label across the line where the hour begins. */
 export function HourBlock({ title }: { title?: string }) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ThemeColorKeys, useTheme } from '../../ui/theme';
+import { ThemeColorKeys, themedStyles } from '../../ui/theme';
 import { DAY_VIEW_CONTAINER_WIDTH, HOUR_HEIGHT, ONE_HOUR_TIME_TITLE_WIDTH } from '../types';
 import { calculateTimeOffsetYAxis } from './hours';
 
@@ -12,10 +12,9 @@ export interface NowIndicatorProps {
   numberOfDays: number;
 }
 
-function useStyle() {
-  const { colors } = useTheme();
+const useStyle = themedStyles(({ colors }) => {
   const red = colors[ThemeColorKeys.ERROR];
-  return StyleSheet.create({
+  return {
     line: { position: 'absolute', height: 2, backgroundColor: red },
     dot: {
       position: 'absolute',
@@ -26,8 +25,8 @@ function useStyle() {
       borderRadius: 4,
       backgroundColor: red,
     },
-  });
-}
+  };
+});
 
 /** The red line at the current time across today's column, moved once a minute. */
 export function NowIndicator({ currentDayPosition, numberOfDays }: NowIndicatorProps) {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeColorKeys, useTheme } from '../../ui/theme';
+import { ThemeColorKeys, themedStyles } from '../../ui/theme';
 import { useCalendarStore } from '../CalendarStore';
 import { getIsToday } from '../dateFunctions';
 import { ONE_HOUR_TIME_TITLE_WIDTH } from '../types';
@@ -12,18 +12,15 @@ import { generateHoursForDay } from './hours';
 import { NowIndicator } from './NowIndicator';
 import { SharedScrollView } from './SharedScrollView';
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    grid: {
-      flex: 1,
-      borderTopWidth: 1,
-      borderBottomWidth: 1,
-      borderColor: colors[ThemeColorKeys.BORDER],
-    },
-    bottomSpace: { marginLeft: ONE_HOUR_TIME_TITLE_WIDTH, backgroundColor: 'white' },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  grid: {
+    flex: 1,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors[ThemeColorKeys.BORDER],
+  },
+  bottomSpace: { marginLeft: ONE_HOUR_TIME_TITLE_WIDTH, backgroundColor: 'white' },
+}));
 
 /** The 24 hours of a page, its dates' timed items, and the current-time line. */
 export function TimeBlocks({ dates }: { dates: Date[] }) {

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { FontFamily, ThemeColorKeys, useTheme } from '../../ui/theme';
+import { FontFamily, ThemeColorKeys, themedStyles } from '../../ui/theme';
 import { useCalendarStore } from '../CalendarStore';
 import { getDayOfMonth, getIsToday, getShortFormatDate, getShortFormatDay } from '../dateFunctions';
 import { useCalendarItemNavigation } from '../day/useCalendarItemNavigation';
@@ -15,37 +15,34 @@ export interface DateBlockProps {
   toggleAllDayEventsExpanded: () => void;
 }
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    block: {
-      flex: 1,
-      minHeight: 110,
-      borderLeftWidth: 1,
-      borderLeftColor: colors[ThemeColorKeys.BORDER],
-    },
-    header: { width: 32, marginLeft: 38, marginTop: 12, alignItems: 'center' },
-    weekday: {
-      fontFamily: FontFamily.REGULAR,
-      fontSize: 14,
-      color: colors[ThemeColorKeys.TEXTV2],
-    },
-    circle: {
-      width: 35,
-      height: 35,
-      borderRadius: 17.5,
-      marginTop: 4,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    today: { backgroundColor: colors[ThemeColorKeys.PRIMARY] },
-    number: { fontFamily: FontFamily.REGULAR, fontSize: 21, color: colors[ThemeColorKeys.TEXTV2] },
-    todayNumber: { color: colors[ThemeColorKeys.CARD] },
-    list: { marginTop: 16, maxHeight: 128, marginHorizontal: 2 },
-    expanded: { marginBottom: 4 },
-    content: { gap: 4, paddingBottom: 4 },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  block: {
+    flex: 1,
+    minHeight: 110,
+    borderLeftWidth: 1,
+    borderLeftColor: colors[ThemeColorKeys.BORDER],
+  },
+  header: { width: 32, marginLeft: 38, marginTop: 12, alignItems: 'center' },
+  weekday: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: 14,
+    color: colors[ThemeColorKeys.TEXTV2],
+  },
+  circle: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    marginTop: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  today: { backgroundColor: colors[ThemeColorKeys.PRIMARY] },
+  number: { fontFamily: FontFamily.REGULAR, fontSize: 21, color: colors[ThemeColorKeys.TEXTV2] },
+  todayNumber: { color: colors[ThemeColorKeys.CARD] },
+  list: { marginTop: 16, maxHeight: 128, marginHorizontal: 2 },
+  expanded: { marginBottom: 4 },
+  content: { gap: 4, paddingBottom: 4 },
+}));
 
 /** A date of a day page with its all-day items, two until the page is expanded. */
 export function DateBlock({

@@ -1,33 +1,30 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SVGIcon } from '../../ui/icons';
-import { ThemeColorKeys, useTheme } from '../../ui/theme';
+import { ThemeColorKeys, themedStyles } from '../../ui/theme';
 import { useCalendarStore } from '../CalendarStore';
 import { ONE_HOUR_TIME_TITLE_WIDTH } from '../types';
 import { COLLAPSED_ALL_DAY_ITEMS, DateBlock } from './DateBlock';
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    row: { flexDirection: 'row', backgroundColor: colors[ThemeColorKeys.CARD] },
-    corner: {
-      width: ONE_HOUR_TIME_TITLE_WIDTH,
-      justifyContent: 'flex-end',
-      alignItems: 'flex-end',
-      padding: 4,
-    },
-    chevron: {
-      width: 24,
-      height: 24,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors[ThemeColorKeys.PLACEHOLDERTEXTV2],
-    },
-    turned: { transform: [{ rotateX: '180deg' }] },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  row: { flexDirection: 'row', backgroundColor: colors[ThemeColorKeys.CARD] },
+  corner: {
+    width: ONE_HOUR_TIME_TITLE_WIDTH,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    padding: 4,
+  },
+  chevron: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors[ThemeColorKeys.PLACEHOLDERTEXTV2],
+  },
+  turned: { transform: [{ rotateX: '180deg' }] },
+}));
 
 /** The header row of a day page: its dates with their all-day items, expanded together. */
 export function DateBlocks({ dates }: { dates: Date[] }) {

@@ -1,24 +1,21 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { ThemeColorKeys, useTheme } from '../../ui/theme';
+import { ThemeColorKeys, themedStyles } from '../../ui/theme';
 import { CalendarDate, type DateComponentProps } from '../CalendarDate';
 import { useCalendarStore } from '../CalendarStore';
 import { getShortFormatDate } from '../dateFunctions';
 import { CalendarView } from '../types';
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    cell: {
-      flex: 1,
-      alignSelf: 'stretch',
-      backgroundColor: 'white',
-      borderWidth: 0.5,
-      borderColor: colors[ThemeColorKeys.BORDER],
-    },
-    date: { height: '33%', marginLeft: 4, alignItems: 'flex-start' },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  cell: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: 'white',
+    borderWidth: 0.5,
+    borderColor: colors[ThemeColorKeys.BORDER],
+  },
+  date: { height: '33%', marginLeft: 4, alignItems: 'flex-start' },
+}));
 
 const nothing = () => undefined;
 

@@ -5,6 +5,8 @@ import { buildTheme } from './buildTheme';
 import { DEFAULT_PRIMARY_COLOR, getTheme } from './getTheme';
 import { ThemeColorKeys } from './ThemeColorKeys';
 import { ThemeProvider } from './ThemeProvider';
+import type { Theme } from './Theme';
+import { themedStyles } from './themedStyles';
 import { useTheme } from './useTheme';
 
 /** Draws two colours of the theme in force, as a style-sheet function reads them. */
@@ -98,5 +100,27 @@ describe('useTheme', () => {
       </ThemeProvider>,
     );
     expect(screen.getByTestId('swatch')).toHaveTextContent('#654321 #654321');
+  });
+});
+
+describe('themedStyles', () => {
+  const make = jest.fn(({ colors }: Theme) => ({ swatch: { color: colors.primary } }));
+  const useSwatchStyle = themedStyles(make);
+  function StyledSwatch({ id }: { id: string }) {
+    const styles = useSwatchStyle();
+    return <Text testID={id} style={styles.swatch} />;
+  }
+  const three = () => ['a', 'b', 'c'].map((id) => <StyledSwatch key={id} id={id} />);
+
+  it('makes the sheet once for every instance, and again for a new primary colour', () => {
+    const view = render(
+      <ThemeProvider theme={buildTheme('#123456', 'light')}>{three()}</ThemeProvider>,
+    );
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('c')).toHaveStyle({ color: '#123456' });
+
+    view.rerender(<ThemeProvider theme={buildTheme('#654321', 'light')}>{three()}</ThemeProvider>);
+    expect(make).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('a')).toHaveStyle({ color: '#654321' });
   });
 });
