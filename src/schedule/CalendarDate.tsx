@@ -2,7 +2,8 @@ import { isSameDay } from 'date-fns/isSameDay';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { FontFamily, ThemeColorKeys, themedStyles } from '../ui/theme';
+import { FontFamily, ThemeColorKeys } from '../ui/theme';
+import { themedStyles } from '../ui/theme/themedStyles';
 import { useCalendarStore } from './CalendarStore';
 import { getDayOfMonth, getIsToday, getShortFormatDate } from './dateFunctions';
 import { getDistinctCategoryColors } from './eventStyling';

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { FontFamily, ThemeColorKeys, themedStyles } from '../ui/theme';
+import { FontFamily, ThemeColorKeys } from '../ui/theme';
+import { themedStyles } from '../ui/theme/themedStyles';
 import { ShortWeekdays } from './eventStyling';
 import { MONTHLY_VIEW_WEEK_DAY_HEIGHT } from './types';
 

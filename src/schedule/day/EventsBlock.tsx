@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ThemeColorKeys, themedStyles } from '../../ui/theme';
+import { ThemeColorKeys } from '../../ui/theme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import {
   DAY_VIEW_CONTAINER_WIDTH,
   DAY_VIEW_EVENT_BLOCK_PADDING,

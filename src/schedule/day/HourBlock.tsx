@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { FontFamily, ThemeColorKeys, themedStyles } from '../../ui/theme';
+import { FontFamily, ThemeColorKeys } from '../../ui/theme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import {
   ONE_HOUR_BLOCK_HEIGHT,
   ONE_HOUR_BLOCK_SPACER_HEIGHT,

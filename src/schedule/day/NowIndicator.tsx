@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ThemeColorKeys, themedStyles } from '../../ui/theme';
+import { ThemeColorKeys } from '../../ui/theme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { DAY_VIEW_CONTAINER_WIDTH, HOUR_HEIGHT, ONE_HOUR_TIME_TITLE_WIDTH } from '../types';
 import { calculateTimeOffsetYAxis } from './hours';
 

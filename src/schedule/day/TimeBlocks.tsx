@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeColorKeys, themedStyles } from '../../ui/theme';
+import { ThemeColorKeys } from '../../ui/theme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { useCalendarStore } from '../CalendarStore';
 import { getIsToday } from '../dateFunctions';
 import { ONE_HOUR_TIME_TITLE_WIDTH } from '../types';

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { FontFamily, ThemeColorKeys, themedStyles } from '../../ui/theme';
+import { FontFamily, ThemeColorKeys } from '../../ui/theme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { useCalendarStore } from '../CalendarStore';
 import { getDayOfMonth, getIsToday, getShortFormatDate, getShortFormatDay } from '../dateFunctions';
 import { useCalendarItemNavigation } from '../day/useCalendarItemNavigation';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { SVGIcon } from '../../ui/icons';
-import { ThemeColorKeys, themedStyles } from '../../ui/theme';
+import { ThemeColorKeys } from '../../ui/theme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { useCalendarStore } from '../CalendarStore';
 import { ONE_HOUR_TIME_TITLE_WIDTH } from '../types';
 import { COLLAPSED_ALL_DAY_ITEMS, DateBlock } from './DateBlock';

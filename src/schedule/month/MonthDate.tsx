@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { ThemeColorKeys, themedStyles } from '../../ui/theme';
+import { ThemeColorKeys } from '../../ui/theme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { CalendarDate, type DateComponentProps } from '../CalendarDate';
 import { useCalendarStore } from '../CalendarStore';
 import { getShortFormatDate } from '../dateFunctions';

@@ -8,5 +8,4 @@ export type { ColorScheme, Theme, ThemeColors, ThemeFont } from './Theme';
 export { ThemeColorKeys, type ThemeColorKey, type ThemeColorName } from './ThemeColorKeys';
 export { ThemeContext, ThemeProvider } from './ThemeProvider';
 export { useAppFonts } from './useAppFonts';
-export { themedStyles } from './themedStyles';
 export { useTheme } from './useTheme';
