@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { activateInFrame } from './frames';
-import { expectNoLoginKeysKept, requestCount, seedLoggedInUser } from './session';
+import { answeredPaths, expectNoLoginKeysKept, requestCount, seedLoggedInUser } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
@@ -194,5 +194,14 @@ test.describe('a logged-in user', () => {
     await expect.poll(() => requestCount(page.request, '/student_login')).toBe(logins + 1);
     await expect(selectedName).toHaveCSS('color', 'rgb(2, 95, 191)');
     await expect(page.getByTestId('onboarding.campus')).toHaveCount(0);
+
+    // The menu the switch read is the one the dashboard draws: it is not read a second time
+    // before the reload.
+    const paths = await answeredPaths(page.request);
+    const switched = paths.lastIndexOf('/mobile_ws/v18/mobile_app_login');
+    const reloaded = paths.indexOf('/student_login', switched);
+    expect(
+      paths.slice(switched, reloaded).filter((path) => path === '/mobile_ws/v18/mobile_menu'),
+    ).toHaveLength(1);
   });
 });

@@ -107,12 +107,17 @@ export async function seedLoggedInUser(
   return { mobileToken: mobile_token, studentId: student_id };
 }
 
-/** How often the stand-in answered a path so far. */
-export async function requestCount(request: APIRequestContext, path: string): Promise<number> {
+/** The paths the stand-in answered so far, in the order they came. */
+export async function answeredPaths(request: APIRequestContext): Promise<string[]> {
   const seen = (await (await request.get(`${E2E_ORIGIN}/__standin/requests`)).json()) as Array<{
     path: string;
   }>;
-  return seen.filter((entry) => entry.path === path).length;
+  return seen.map((entry) => entry.path);
+}
+
+/** How often the stand-in answered a path so far. */
+export async function requestCount(request: APIRequestContext, path: string): Promise<number> {
+  return (await answeredPaths(request)).filter((answered) => answered === path).length;
 }
 
 /** The app's secure record, opened with the page's own key; null when there is none. */

@@ -4,7 +4,7 @@ import type { Page, Request, Response as PwResponse } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../../playwright.config';
 import { expect, test } from '../fixtures';
-import { requestCount, seedLoggedInUser } from '../session';
+import { answeredPaths, requestCount, seedLoggedInUser } from '../session';
 import { AVA, NOAH, openConversation, secondPhone } from './chatSession';
 
 const SHOTS = process.env.E2E_OUTPUT ?? 'test-results';
@@ -270,10 +270,7 @@ test.describe('chat', () => {
     await seedLoggedInUser(page, context, request, AVA);
     await openConversation(page, 'Noah Baptiste');
     await expect(subTitle(page)).toHaveText('Offline');
-    const seen = async () =>
-      (await (await request.get(`${E2E_ORIGIN}/__standin/requests`)).json()) as Array<{
-        path: string;
-      }>;
+    const seen = () => answeredPaths(request);
     const STATUS = '/mobile_ws/v18/mobile_chat_status2';
     const isStatus = (r: { url: () => string }) => new URL(r.url()).pathname === STATUS;
     /** Runs the page's clock a minute on, in steps of the poll; gives the paths asked for. */
@@ -287,10 +284,7 @@ test.describe('chat', () => {
         await answered;
       }
       // Data requests only: the pictures of the messages are files, not requests of the app.
-      return (await seen())
-        .slice(start)
-        .map((entry) => entry.path)
-        .filter((p) => p.startsWith('/mobile_ws/'));
+      return (await seen()).slice(start).filter((p) => p.startsWith('/mobile_ws/'));
     };
 
     const idle = await minute(true);

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, SectionList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { useJvQuery } from '../core/data/useJvQuery';
 import { Localized } from '../core/localized/Localized';
 import { menuFromReply } from '../core/menu/MobileMenu';
-import { MOBILE_MENU_KEY } from '../core/menu/useMenu';
+import { MENU_READ } from '../core/menu/useMenuQuery';
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { useHasMultipleHubs } from '../onboarding/useHasMultipleHubs';
@@ -37,10 +36,7 @@ export function MoreMenu() {
   const hasMultipleHubs = useHasMultipleHubs();
   const { onPressSwitchSchool, isLoading: isSwitching } = useSwitchSchool();
   const [askLogout, setAskLogout] = useState(false);
-  const { data, refetch } = useJvQuery<unknown>({
-    key: MOBILE_MENU_KEY,
-    url: ApiEndpoints.MOBILE_MENU,
-  });
+  const { data, refetch } = useJvQuery<unknown>(MENU_READ);
   useFocusRefetch(refetch);
 
   const openAppSwitcher = useCallback(

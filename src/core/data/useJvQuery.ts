@@ -18,6 +18,11 @@ export interface JvQueryOptions {
   universal?: boolean;
   refetchInterval?: number;
   /**
+   * How long a reply counts as fresh, in ms (default 0): a screen that opens on it, or a key
+   * that comes to name it, does not read it again before then. Focus still reads it again.
+   */
+  staleTime?: number;
+  /**
    * Whether a reply is one the screen can use. A reply that is not counts as a failed read:
    * it is logged and retried like one, and the cache keeps what it held. Replies kept on the
    * device have a check of their own (`keptReplyCheck`) that applies when none is given.
@@ -40,8 +45,8 @@ export function useJvQuery<T = unknown>({
   enabled = true,
   showLogs = false,
   universal = false,
-  refetchInterval,
   accept,
+  ...timing
 }: JvQueryOptions) {
   const [searchText, setSearchText] = useState('');
   const scopedKey = useQueryKey(key, searchText);
@@ -64,7 +69,7 @@ export function useJvQuery<T = unknown>({
       }
     },
     enabled,
-    refetchInterval,
+    ...timing,
     refetchOnWindowFocus: 'always',
   });
 

@@ -9,6 +9,7 @@ import { SECURE_STORE_KEY } from '../store/Store';
 import { useUserStore } from '../store/useStore';
 import { initialMobileMenu, isStaffAccount, menuItemBadge, type MobileMenu } from './MobileMenu';
 import { useMenu } from './useMenu';
+import { MENU_READ } from './useMenuQuery';
 
 const MENU_PATH = '/mobile_ws/v18/mobile_menu';
 
@@ -94,7 +95,10 @@ describe('useMenu', () => {
     const sent = recordMenuRequests();
     await secureStorage.setItem(SECURE_STORE_KEY, JSON.stringify({ user: { ...DEMO_USER } }));
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(['101', 'mobileMenu', ''], [menuOf('Cached')]);
+    // Kept from an earlier start: older than a menu that counts as fresh.
+    queryClient.setQueryData(['101', 'mobileMenu', ''], [menuOf('Cached')], {
+      updatedAt: Date.now() - MENU_READ.staleTime,
+    });
     const { result } = renderHook(() => useMenu(true), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <AppProviders queryClient={queryClient}>{children}</AppProviders>

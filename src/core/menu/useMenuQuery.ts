@@ -4,6 +4,17 @@ import { ApiEndpoints } from '../api/ApiEndpoints';
 import { useJvQuery } from '../data/useJvQuery';
 import { menuFromReply, MOBILE_MENU_KEY, type MobileMenu } from './MobileMenu';
 
+/**
+ * The read of the current hub's menu, for every screen that fetches it. A reply counts as fresh
+ * for 10 s: the hub switch reads the new hub's menu before the user record names that hub, and
+ * the dashboard then takes it from the cache instead of reading it again.
+ */
+export const MENU_READ = {
+  key: MOBILE_MENU_KEY,
+  url: ApiEndpoints.MOBILE_MENU,
+  staleTime: 10_000,
+} as const;
+
 export interface MenuQuery {
   menu: MobileMenu;
   /** No menu reply has come yet, or one is on its way. */
@@ -19,8 +30,7 @@ export interface MenuQuery {
  */
 export function useMenuQuery(enabled = false): MenuQuery {
   const { data, isPending, isFetching, isError, refetch } = useJvQuery<unknown>({
-    key: MOBILE_MENU_KEY,
-    url: ApiEndpoints.MOBILE_MENU,
+    ...MENU_READ,
     enabled,
   });
   const menu = useMemo(() => menuFromReply(data), [data]);

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDevelopmentMode } from '../../menu/useDevelopmentMode';
 import { useTheme } from '../../ui/theme';
-import { ApiEndpoints } from '../api/ApiEndpoints';
 import { useJvQuery } from '../data/useJvQuery';
 import { useQueryKey } from '../data/useQueryKey';
 import { Localized } from '../localized/Localized';
 import { menuFromReply, type MobileMenu } from '../menu/MobileMenu';
+import { MENU_READ } from '../menu/useMenuQuery';
 import { MOBILE_MENU_KEY } from '../menu/useMenu';
 import { RouteNames } from '../RouteNames';
 import { ServiceProvider } from '../ServiceProvider';
@@ -57,7 +57,7 @@ function useRouteFocus(navigation: NavigationProp<ParamListBase>): boolean {
  * opens.
  */
 export default function DashBoardNavigator() {
-  const { data: reply } = useJvQuery({ key: MOBILE_MENU_KEY, url: ApiEndpoints.MOBILE_MENU });
+  const { data: reply } = useJvQuery(MENU_READ);
   const menu = menuRecordOf(reply);
   const menuQueryKey = useQueryKey(MOBILE_MENU_KEY);
   const { enableDevMenu } = useDevelopmentMode();
