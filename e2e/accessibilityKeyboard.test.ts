@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AVA, openConversation } from './chat/chatSession';
 import { expect, test } from './fixtures';
+import { saveTomorrowAtNine } from './roomFilter';
 import { seedLoggedInUser } from './session';
 
 /** The most Tab presses a control may lie beyond the focus. */
@@ -89,6 +90,7 @@ test.describe('by keyboard alone', () => {
 
   test('a room booking', async ({ page, context, request }) => {
     await seedLoggedInUser(page, context, request, AVA);
+    await saveTomorrowAtNine(context.request);
     await expect(page.getByRole('tab', { name: /^More/ })).toBeVisible();
     // The tab bar ends the page: backwards, it comes before the feed's long list.
     await tabTo(page, page.getByRole('tab', { name: /^More/ }), 'Shift+Tab');

@@ -1,13 +1,13 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../playwright.config';
 import { expect, test, API } from './fixtures';
 import { liftFaults, setFault } from './robustness/faultKit';
+import { saveTomorrowAtNine } from './roomFilter';
 import { seedLoggedInUser, type DemoLogin } from './session';
 
 // Ava Reed holds reservations 4001 ("pending"), 4002 ("Pending") and 4003 (no status, which the
-// server will not cancel). Room 35 has a projector. The default filter asks for the next half
-// hour, so each test first saves tomorrow at 09:00, a time that has not begun at any hour.
+// server will not cancel). Room 35 has a projector. Each test first saves tomorrow at 09:00.
 const SHOTS = 'test-results/rooms';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -30,24 +30,6 @@ async function choose(page: Page, filter: string, value: string) {
   await page.getByTestId(`ui.filter.filter.${filter}`).click();
   await page.getByRole('checkbox', { name: value, exact: true }).click();
   await expect(page.getByTestId(`ui.filter.filter.${filter}.chosen`)).toHaveText(value);
-}
-
-/** Saves the user's rooms filter as tomorrow at 09:00, the other choices as the seed has them. */
-async function saveTomorrowAtNine(request: APIRequestContext) {
-  const definition = (await (await request.get(`${API}/mobile_filter?type=rooms`)).json()) as {
-    sections: Array<{
-      filters: Array<{ name: string; values: Array<{ name: string; selected: number }> }>;
-    }>;
-  };
-  const wanted: Record<string, string> = { Date: 'Tomorrow', 'Start time': '09:00' };
-  for (const filter of definition.sections.flatMap((section) => section.filters)) {
-    const value = wanted[filter.name];
-    if (value) for (const v of filter.values) v.selected = v.name === value ? 1 : 0;
-  }
-  const reply = await request.post(`${API}/mobile_filter`, {
-    form: { jsonString: JSON.stringify(definition), type: 'rooms' },
-  });
-  expect(await reply.json()).toEqual({ success: 1 });
 }
 
 const saved = (page: Page) =>
