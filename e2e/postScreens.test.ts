@@ -60,10 +60,21 @@ test.describe('the comments screen', () => {
     await input.press('Enter');
 
     await input.fill('hello & goodbye #1');
+    // The write is held until the faded row has been seen: a quick reply replaces it at once.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/mobile_comment_post'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     const sent = page.waitForRequest((r) => path(r.url()).endsWith('/mobile_comment_post'));
     await screen.getByTestId('feed.comments.send').click();
     await expect(screen.getByTestId('feed.comment.-1')).toBeVisible();
     await page.screenshot({ path: 'test-results/comments-faded.png' });
+    answer();
     const asked = new URL((await sent).url());
     expect(asked.searchParams.get('comment')).toBe('hello & goodbye #1');
     expect(asked.search).toContain('comment=hello%20%26%20goodbye%20%231');

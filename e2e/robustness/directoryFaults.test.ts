@@ -84,7 +84,11 @@ test.describe('people lists on a misbehaving server', () => {
       await requests.getByText(/^try again$/i).click();
       await expect(page.getByText('Zoe Marchetti').last()).toBeVisible();
       await page.getByRole('tab', { name: 'Suggestions', exact: true }).click();
+      // The page slides in under the tabs: a press before it stops can land beside the link.
+      await expect.poll(async () => (await suggestions.boundingBox())?.x).toBe(0);
+      const reread = page.waitForRequest((r) => r.url().includes('view=suggestions'));
       await suggestions.getByText(/^try again$/i).click();
+      await reread;
       await expect(page.getByText('People in your groups')).toBeVisible();
     });
   }
