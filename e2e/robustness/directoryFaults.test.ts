@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { ALUMNI, openOnRoute, seedLoggedInUser } from '../session';
 import { ARRIVAL, badWays, liftFaults, setFault, skipRetryWaits } from './faultKit';
@@ -9,7 +11,19 @@ const HARLOW = { ...ALUMNI, appId: 101, hub: { ...ALUMNI.hub, appName: 'Harlow V
 const USERS = '/mobile_ws/v18/mobile_users';
 const WRONG_TYPES = { items: { id: 1 }, currentPage: '0', total: 'many' };
 
-const tryAgain = (page: import('@playwright/test').Page) => page.getByText(/^try again$/i);
+const tryAgain = (page: Page) => page.getByText(/^try again$/i);
+
+/**
+ * Waits until a tab's page stands still in view. Playwright scrolls a target into view before
+ * it presses it; done to a page still sliding in, that scrolls the tab view's clipped box, which
+ * stays shifted sideways after the slide.
+ */
+const inPlace = (view: Locator) =>
+  expect
+    .poll(async () => (await view.boundingBox())?.x, {
+      message: `Still sliding: ${view.toString()}`,
+    })
+    .toBe(0);
 
 test.describe('directory on a misbehaving server', () => {
   test.beforeEach(async ({ page, context, request }) => {
@@ -81,11 +95,11 @@ test.describe('people lists on a misbehaving server', () => {
       await skipRetryWaits(page, requests.getByText(/^try again$/i));
       await expect(page.getByText('No Results')).toHaveCount(0);
       await liftFaults(request);
+      await inPlace(requests);
       await requests.getByText(/^try again$/i).click();
       await expect(page.getByText('Zoe Marchetti').last()).toBeVisible();
       await page.getByRole('tab', { name: 'Suggestions', exact: true }).click();
-      // The page slides in under the tabs: a press before it stops can land beside the link.
-      await expect.poll(async () => (await suggestions.boundingBox())?.x).toBe(0);
+      await inPlace(suggestions);
       const reread = page.waitForRequest((r) => r.url().includes('view=suggestions'));
       await suggestions.getByText(/^try again$/i).click();
       await reread;
