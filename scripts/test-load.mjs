@@ -49,7 +49,9 @@ function stopTests() {
   if (tests && tests.exitCode === null && tests.signalCode === null) {
     try {
       // The tests run in a group of their own: end it whole (Jest, the builds, the browsers).
-      process.kill(-tests.pid, 'SIGTERM');
+      // SIGINT, as Ctrl-C sends: on SIGTERM Playwright exits at once and leaves its stand-in
+      // servers, which run in groups of their own, holding their ports.
+      process.kill(-tests.pid, 'SIGINT');
     } catch {
       // Already gone.
     }
