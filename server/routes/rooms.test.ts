@@ -43,6 +43,23 @@ async function saveChoice(filter: string, value: string) {
   });
 }
 
+/**
+ * Runs `body` with this process's clock, which the stand-in reads, at `time` UTC today: what
+ * the rooms offer depends on the hour.
+ */
+async function todayAt<T>(time: string, body: (today: string) => Promise<T>): Promise<T> {
+  const today = new Date().toISOString().slice(0, 10);
+  jest.useFakeTimers({
+    now: Date.parse(`${today}T${time}:00Z`),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  try {
+    return await body(today);
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('the rooms', () => {
   it('reads the day, start, length and wishes of a filter', () => {
     const choice = roomChoice(
@@ -84,40 +101,39 @@ describe('the rooms', () => {
     });
   });
 
-  it('lists by the saved filter, books the slots, and refuses a second booking of them', async () => {
-    await logIn();
-    await saveChoice('Equipment', 'Projector');
-    const before = await read<{ results: RoomReply[]; moreResults: RoomReply[] }>('/mobile_rooms');
-    expect([...ids(before.results), ...ids(before.moreResults)].sort()).toEqual([32, 33, 35]);
-    const room = before.results.find((r) => r.roomId === 35)!;
-    const book = `/mobile_book_room?room_id=35&start=${room.selectedStartDateTimeOffset.slice(0, 19)}&duration=${room.selectedDurationData}&name=Sync`;
-    const booked = await read<{ success: number; reservationId: number }>(book);
-    expect(booked.success).toBe(1);
-    expect((await read<{ success: number }>(book)).success).toBe(0);
+  it('lists by the saved filter, books the slots, and refuses a second booking of them', () =>
+    // At 08:00 the saved start, 09:00, is still to come; from 09:00 on the next half hour is offered.
+    todayAt('08:00', async () => {
+      await logIn();
+      await saveChoice('Equipment', 'Projector');
+      const before = await read<{ results: RoomReply[]; moreResults: RoomReply[] }>(
+        '/mobile_rooms',
+      );
+      expect([...ids(before.results), ...ids(before.moreResults)].sort()).toEqual([32, 33, 35]);
+      const room = before.results.find((r) => r.roomId === 35)!;
+      const book = `/mobile_book_room?room_id=35&start=${room.selectedStartDateTimeOffset.slice(0, 19)}&duration=${room.selectedDurationData}&name=Sync`;
+      const booked = await read<{ success: number; reservationId: number }>(book);
+      expect(booked.success).toBe(1);
+      expect((await read<{ success: number }>(book)).success).toBe(0);
 
-    const after = await read<{ results: RoomReply[] }>('/mobile_rooms');
-    expect(ids(after.results)).not.toContain(35);
-    const mine = await read<{ reservations: Array<{ reservationId: number }> }>(
-      '/mobile_my_room_reservations',
-    );
-    expect(mine.reservations.map((r) => r.reservationId)).toContain(booked.reservationId);
+      const after = await read<{ results: RoomReply[] }>('/mobile_rooms');
+      expect(ids(after.results)).not.toContain(35);
+      const mine = await read<{ reservations: Array<{ reservationId: number }> }>(
+        '/mobile_my_room_reservations',
+      );
+      expect(mine.reservations.map((r) => r.reservationId)).toContain(booked.reservationId);
 
-    expect(
-      await read(`/mobile_cancel_room_reservation?reservation_id=${booked.reservationId}`),
-    ).toMatchObject({ success: 1 });
-    expect(await read('/mobile_cancel_room_reservation?reservation_id=4003')).toMatchObject({
-      success: 0,
-    });
-    expect(ids((await read<{ results: RoomReply[] }>('/mobile_rooms')).results)).toContain(35);
-  });
+      expect(
+        await read(`/mobile_cancel_room_reservation?reservation_id=${booked.reservationId}`),
+      ).toMatchObject({ success: 1 });
+      expect(await read('/mobile_cancel_room_reservation?reservation_id=4003')).toMatchObject({
+        success: 0,
+      });
+      expect(ids((await read<{ results: RoomReply[] }>('/mobile_rooms')).results)).toContain(35);
+    }));
 
-  it('never offers or books a start that has begun', async () => {
-    const today = new Date().toISOString().slice(0, 10);
-    jest.useFakeTimers({
-      now: Date.parse(`${today}T12:10:00Z`),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-    try {
+  it('never offers or books a start that has begun', () =>
+    todayAt('12:10', async (today) => {
       await logIn();
       await saveChoice('Start time', '09:00');
       const room = await read<RoomReply>('/mobile_room_details?room_id=31');
@@ -133,10 +149,7 @@ describe('the rooms', () => {
         message: 'This time has already begun. Please choose a later start.',
       });
       expect((await book('12:30')).success).toBe(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 
   it('sends 96 codes a day, fewer for the short room, and a code 3 for the odd one', async () => {
     await logIn();
