@@ -128,15 +128,19 @@ test('reaching the end asks for range 15 once 500 ms have passed', async ({
     })
     .toBe(true);
   await expect(page.getByTestId('feed.post.7101')).toBeAttached();
-  const sentAt = await page.evaluate(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/mobile_home?') && entry.name.includes('range=15'))!
-        .startTime,
-  );
+  const sentAt = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/mobile_home?') && entry.name.includes('range=15'))
+          ?.startTime,
+    );
+  // Chromium adds a request's timing entry once its loader reports the end, at times after the
+  // page has read the reply.
+  await expect.poll(sentAt).toBeDefined();
   // The end came at the first scroll or later, so this is at most the wait since the end.
-  expect(sentAt - scrolledAt).toBeGreaterThanOrEqual(500);
+  expect((await sentAt())! - scrolledAt).toBeGreaterThanOrEqual(500);
 });
 
 test('the "in" link of a card on another feed shows that topic on the home tab', async ({
