@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
 import { RoundIcon } from '../ui/images/RoundIcon';
-import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { dW, FontFamily, ThemeColorKeys } from '../ui/theme';
+import { themedStyles } from '../ui/theme/themedStyles';
 
 export interface ConnectionsProps {
   connections?: Array<{ photo_url?: string }> | null;
@@ -49,16 +50,13 @@ export function Connections({ connections, connections_more, event_id }: Connect
   );
 }
 
-function useStyle() {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: dW(4) },
-    avatar: { width: dW(AVATAR), height: dW(AVATAR), borderRadius: dW(AVATAR), marginRight: dW(4) },
-    more: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors[ThemeColorKeys.PRIMARY],
-    },
-    moreText: { fontFamily: FontFamily.MEDIUM, fontSize: dW(10), color: 'white' },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: dW(4) },
+  avatar: { width: dW(AVATAR), height: dW(AVATAR), borderRadius: dW(AVATAR), marginRight: dW(4) },
+  more: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors[ThemeColorKeys.PRIMARY],
+  },
+  moreText: { fontFamily: FontFamily.MEDIUM, fontSize: dW(10), color: 'white' },
+}));

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useJvNavigation } from '../core/navigation/useJvNavigation';
 import { RouteNames } from '../core/RouteNames';
-import { dW, ThemeColorKeys, useTheme } from '../ui/theme';
+import { dW, ThemeColorKeys } from '../ui/theme';
+import { themedStyles } from '../ui/theme/themedStyles';
 import { CalendarDialog } from './CalendarDialog';
 import { CalendarButton, EventDetails } from './EventDetails';
 import { EventImage, PICTURE_HEIGHT } from './EventImage';
@@ -30,12 +31,15 @@ export function EventCard({
   style,
   showCalendar = false,
 }: EventCardProps) {
-  const styles = useStyle(itemWidth);
+  const styles = useStyle();
   const { navigate } = useJvNavigation();
   const [dialogVisible, setDialogVisible] = useState(false);
 
   return (
-    <View style={[styles.card, style]} testID={`events.card.${String(item.event_id)}`}>
+    <View
+      style={[styles.card, { width: dW(itemWidth) }, style]}
+      testID={`events.card.${String(item.event_id)}`}
+    >
       {/* One button for the card, named by its texts; the calendar icon is a button beside
           it, drawn over the place the date row keeps for it. */}
       <Pressable onPress={() => navigate(EVENT_DETAIL, { item })} accessibilityRole="button">
@@ -59,17 +63,13 @@ export function EventCard({
   );
 }
 
-function useStyle(width: number) {
-  const { colors } = useTheme();
-  return StyleSheet.create({
-    card: {
-      width: dW(width),
-      borderRadius: dW(8),
-      backgroundColor: colors[ThemeColorKeys.CARD],
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors[ThemeColorKeys.BORDER],
-    },
-    calendar: { position: 'absolute', top: dW(PICTURE_HEIGHT + 10), right: dW(12) },
-    children: { paddingHorizontal: dW(12), paddingBottom: dW(12), paddingTop: dW(6) },
-  });
-}
+const useStyle = themedStyles(({ colors }) => ({
+  card: {
+    borderRadius: dW(8),
+    backgroundColor: colors[ThemeColorKeys.CARD],
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors[ThemeColorKeys.BORDER],
+  },
+  calendar: { position: 'absolute', top: dW(PICTURE_HEIGHT + 10), right: dW(12) },
+  children: { paddingHorizontal: dW(12), paddingBottom: dW(12), paddingTop: dW(6) },
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HeaderGlyph } from '../core/navigation/HeaderGlyph';
 import { dW, FontFamily, ThemeColorKeys, useTheme } from '../ui/theme';
+import { themedStyles } from '../ui/theme/themedStyles';
 import { ByLine } from './ByLine';
 import {
   attendingCount,
@@ -39,16 +40,17 @@ export function CalendarButton({ onPress }: { onPress: () => void }) {
 
 /** The text block of a large card: date, title, group, place and attendees, registration. */
 export function EventDetails({ item, width, onCalendarPress, calendarSpace }: EventDetailsProps) {
-  const { styles, colors } = useStyle(width, hasEnded(item));
+  const styles = useStyle();
+  const { colors } = useTheme();
   const group = textField(item.event_group);
   const attending = attendingCount(item.attending);
   const status = item.registration_status;
   const grey = colors[ThemeColorKeys.PLACEHOLDERTEXT];
 
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { width: dW(width) }]}>
       <View style={styles.dateRow}>
-        <Text style={styles.date} testID="events.card.date">
+        <Text style={[styles.date, hasEnded(item) && styles.dateEnded]} testID="events.card.date">
           {dateLine(item)}
         </Text>
         {onCalendarPress ? (
@@ -57,7 +59,7 @@ export function EventDetails({ item, width, onCalendarPress, calendarSpace }: Ev
           <View style={styles.calendarSpace} />
         ) : null}
       </View>
-      <Text style={styles.title}>{textField(item.event_name)}</Text>
+      <Text style={[styles.title, { maxWidth: dW(width - 30) }]}>{textField(item.event_name)}</Text>
       {group ? <ByLine group={group} /> : null}
       <View style={styles.placeRow}>
         <HeaderGlyph name="location-outline" size={dW(14)} color={grey} />
@@ -89,42 +91,38 @@ export function EventDetails({ item, width, onCalendarPress, calendarSpace }: Ev
   );
 }
 
-function useStyle(width: number, ended: boolean) {
-  const { colors } = useTheme();
-  const styles = StyleSheet.create({
-    block: { width: dW(width), paddingHorizontal: dW(12), paddingTop: dW(10) },
-    dateRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-    calendarSpace: { width: dW(20), height: dW(20) },
-    date: {
-      flex: 1,
-      fontFamily: FontFamily.MEDIUM,
-      fontSize: dW(12),
-      color: colors[ended ? ThemeColorKeys.PLACEHOLDERTEXT : ThemeColorKeys.TEXT_ORANGE],
-    },
-    title: {
-      maxWidth: dW(width - 30),
-      marginTop: dW(4),
-      fontFamily: FontFamily.MEDIUM,
-      fontSize: dW(17),
-      color: colors[ThemeColorKeys.TEXT],
-    },
-    placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: dW(4) },
-    place: {
-      marginLeft: dW(4),
-      marginRight: dW(10),
-      fontFamily: FontFamily.REGULAR,
-      fontSize: dW(13),
-      color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
-    },
-    location: { flexShrink: 1 },
-    count: { flexShrink: 0 },
-    status: {
-      marginLeft: dW(4),
-      flex: 1,
-      fontFamily: FontFamily.REGULAR,
-      fontSize: dW(13),
-      color: colors[ThemeColorKeys.PRIMARY],
-    },
-  });
-  return { styles, colors };
-}
+const useStyle = themedStyles(({ colors }) => ({
+  block: { paddingHorizontal: dW(12), paddingTop: dW(10) },
+  dateRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  calendarSpace: { width: dW(20), height: dW(20) },
+  date: {
+    flex: 1,
+    fontFamily: FontFamily.MEDIUM,
+    fontSize: dW(12),
+    color: colors[ThemeColorKeys.TEXT_ORANGE],
+  },
+  dateEnded: { color: colors[ThemeColorKeys.PLACEHOLDERTEXT] },
+  title: {
+    marginTop: dW(4),
+    fontFamily: FontFamily.MEDIUM,
+    fontSize: dW(17),
+    color: colors[ThemeColorKeys.TEXT],
+  },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: dW(4) },
+  place: {
+    marginLeft: dW(4),
+    marginRight: dW(10),
+    fontFamily: FontFamily.REGULAR,
+    fontSize: dW(13),
+    color: colors[ThemeColorKeys.PLACEHOLDERTEXT],
+  },
+  location: { flexShrink: 1 },
+  count: { flexShrink: 0 },
+  status: {
+    marginLeft: dW(4),
+    flex: 1,
+    fontFamily: FontFamily.REGULAR,
+    fontSize: dW(13),
+    color: colors[ThemeColorKeys.PRIMARY],
+  },
+}));

@@ -94,20 +94,34 @@ export type UpcomingRow = { header: string } | { event: EventListItem; index: nu
 /**
  * The upcoming list's rows: a header before the first event and wherever the group text
  * changes. An event without a group text stays under the header before it; as the first row it
- * has none.
+ * has none. A row equal to the one at its place in `previous` is that same object, so the rows
+ * drawn already are not drawn again when the next page comes in.
  */
-export function rowSequence(events: EventListItem[]): { rows: UpcomingRow[]; sticky: number[] } {
+export function rowSequence(
+  events: EventListItem[],
+  previous: readonly UpcomingRow[] = [],
+): { rows: UpcomingRow[]; sticky: number[] } {
   const rows: UpcomingRow[] = [];
   const sticky: number[] = [];
+  const add = (row: UpcomingRow) => {
+    const kept = previous[rows.length];
+    rows.push(kept !== undefined && sameRow(kept, row) ? kept : row);
+  };
   let current: string | undefined;
   events.forEach((event, index) => {
     const header = typeof event.event_header === 'string' ? event.event_header : undefined;
     if (header !== undefined && header !== '' && header !== current) {
       current = header;
       sticky.push(rows.length);
-      rows.push({ header });
+      add({ header });
     }
-    rows.push({ event, index });
+    add({ event, index });
   });
   return { rows, sticky };
+}
+
+function sameRow(a: UpcomingRow, b: UpcomingRow): boolean {
+  if ('header' in a || 'header' in b)
+    return 'header' in a && 'header' in b && a.header === b.header;
+  return a.event === b.event && a.index === b.index;
 }

@@ -51,6 +51,25 @@ describe('the upcoming rows', () => {
     );
     expect(built.sticky).toEqual(sticky);
   });
+
+  it('keeps the rows of the pages drawn already and makes new ones for what changed', () => {
+    const first = [event(1, { event_header: 'Today' }), event(2, { event_header: 'Today' })];
+    const before = rowSequence(first).rows;
+    const flipped = { ...first[1]!, interested: 1 };
+    const after = rowSequence(
+      [first[0]!, flipped, event(3, { event_header: 'Tomorrow' })],
+      before,
+    ).rows;
+    expect(after).toHaveLength(5);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(after[2]).toEqual({ event: flipped, index: 1 });
+    expect(after.slice(3)).toEqual([
+      { header: 'Tomorrow' },
+      { event: expect.objectContaining({ event_id: 3 }), index: 2 },
+    ]);
+  });
 });
 
 describe('the action button of a large card', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -78,7 +78,13 @@ export function UpcomingEvents({
   // The register page reloads the list on leaving.
   const refetchKey = useEventsListKey(id);
   const gestures = useListGestures(isFetching, refetch, fetchMore);
-  const { rows, sticky } = useMemo(() => rowSequence(events), [events]);
+  // A new page keeps the rows of the pages before it, so their cards are not drawn again.
+  const drawnRows = useRef<UpcomingRow[]>([]);
+  const { rows, sticky } = useMemo(() => {
+    const built = rowSequence(events, drawnRows.current);
+    drawnRows.current = built.rows;
+    return built;
+  }, [events]);
 
   const renderItem: ListRenderItem<UpcomingRow> = useCallback(
     ({ item: row }) => {
@@ -118,17 +124,14 @@ export function UpcomingEvents({
             <Connections connections={event.connections} event_id={event.event_id} />
           ) : null}
           <View style={styles.actions}>
-            <InterestedButton
-              item={event}
-              onPress={() => toggleInterest(events[row.index] ?? event)}
-            />
+            <InterestedButton item={event} onPress={() => toggleInterest(event)} />
             <View style={styles.spacer} />
             {renderActionButton(event, handlers)}
           </View>
         </EventCard>
       );
     },
-    [colors, manyEvents, navigate, refetchKey, toggleInterest, events],
+    [colors, manyEvents, navigate, refetchKey, toggleInterest],
   );
 
   return (
