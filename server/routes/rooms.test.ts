@@ -1,3 +1,4 @@
+import { todayAt } from '../../src/test-utils/clock';
 import { defaultStart, roomChoice } from './rooms';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -41,23 +42,6 @@ async function saveChoice(filter: string, value: string) {
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: body.toString(),
   });
-}
-
-/**
- * Runs `body` with this process's clock, which the stand-in reads, at `time` UTC today: what
- * the rooms offer depends on the hour.
- */
-async function todayAt<T>(time: string, body: (today: string) => Promise<T>): Promise<T> {
-  const today = new Date().toISOString().slice(0, 10);
-  jest.useFakeTimers({
-    now: Date.parse(`${today}T${time}:00Z`),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-  try {
-    return await body(today);
-  } finally {
-    jest.useRealTimers();
-  }
 }
 
 describe('the rooms', () => {

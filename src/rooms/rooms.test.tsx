@@ -11,6 +11,7 @@ import { OFFLINE_WRITE_TEXT } from '../core/data/writeRules';
 import * as network from '../platform/network';
 import { showToast } from '../platform/toast';
 import { DEMO_USER, renderWithApp } from '../test-utils/render';
+import { todayAt } from '../test-utils/clock';
 import { holdReplies, recordRequests, seedMobileToken } from '../test-utils/requests';
 import { ReportPostPopup } from '../feed/post/ReportPostPopup';
 import { BookingConfirmation } from './BookingConfirmation';
@@ -338,25 +339,27 @@ describe('cancelling a reservation', () => {
 });
 
 describe('booking a room from its detail', () => {
-  it('reads the room’s day again and marks the reservation lists stale once booked', async () => {
-    const sent = recordRequests();
-    const { queryClient } = renderWithApp(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="roomDetail" component={RoomDetail} initialParams={{ id: 31 }} />
-          <Stack.Screen name="ReportPostPopup" component={ReportPostPopup} />
-          <Stack.Screen name="BookingConfirmation" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { user: DEMO_USER },
-    );
-    queryClient.setQueryData(['101', 'MyReservations', ''], { reservations: [] });
-    fireEvent.press(await screen.findByTestId('rooms.detail.book'));
-    fireEvent.changeText(await screen.findByTestId('feed.report.text'), 'Team sync');
-    fireEvent.press(screen.getByTestId('ui.modal.done'));
-    await waitFor(() => expect(routes.at(-1)?.name).toBe('BookingConfirmation'));
-    const reads = () => sent.filter((url) => url.includes('/mobile_room_details')).length;
-    await waitFor(() => expect(reads()).toBe(2));
-    expect(queryClient.getQueryState(['101', 'MyReservations', ''])?.isInvalidated).toBe(true);
-  });
+  // At 08:00 the next half hour finds the room free, on every day of the seed.
+  it('reads the room’s day again and marks the reservation lists stale once booked', () =>
+    todayAt('08:00', async () => {
+      const sent = recordRequests();
+      const { queryClient } = renderWithApp(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="roomDetail" component={RoomDetail} initialParams={{ id: 31 }} />
+            <Stack.Screen name="ReportPostPopup" component={ReportPostPopup} />
+            <Stack.Screen name="BookingConfirmation" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { user: DEMO_USER },
+      );
+      queryClient.setQueryData(['101', 'MyReservations', ''], { reservations: [] });
+      fireEvent.press(await screen.findByTestId('rooms.detail.book'));
+      fireEvent.changeText(await screen.findByTestId('feed.report.text'), 'Team sync');
+      fireEvent.press(screen.getByTestId('ui.modal.done'));
+      await waitFor(() => expect(routes.at(-1)?.name).toBe('BookingConfirmation'));
+      const reads = () => sent.filter((url) => url.includes('/mobile_room_details')).length;
+      await waitFor(() => expect(reads()).toBe(2));
+      expect(queryClient.getQueryState(['101', 'MyReservations', ''])?.isInvalidated).toBe(true);
+    }));
 });
