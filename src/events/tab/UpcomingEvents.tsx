@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -62,6 +63,69 @@ function InterestedButton({ item, onPress }: { item: EventListItem; onPress: () 
   );
 }
 
+interface UpcomingRowViewProps {
+  row: UpcomingRow;
+  manyEvents: boolean;
+  refetchKey: QueryKey;
+  toggleInterest: (event: EventListItem) => void;
+}
+
+/**
+ * One row of the list. The list draws each row of its window again at every step; a row whose
+ * record is unchanged is skipped, so a step draws only the cards it adds.
+ */
+const UpcomingRowView = memo(function UpcomingRowView({
+  row,
+  manyEvents,
+  refetchKey,
+  toggleInterest,
+}: UpcomingRowViewProps) {
+  const { colors } = useTheme();
+  const { navigate } = useJvNavigation();
+  if ('header' in row) {
+    return (
+      <Text
+        style={[
+          styles.header,
+          { color: colors[ThemeColorKeys.TEXT], backgroundColor: colors[ThemeColorKeys.CARD] },
+        ]}
+        accessibilityRole="header"
+        testID="events.upcoming.header"
+      >
+        {row.header}
+      </Text>
+    );
+  }
+  const { event } = row;
+  if (!manyEvents) return <EventCardSmall item={event} />;
+  const handlers = {
+    onPressRegister: () =>
+      navigate(ROUTES.common.webview.NAME, {
+        url: event.register_url,
+        refetchQueries: [refetchKey],
+      }),
+    onPressViewTickets: () =>
+      navigate(ROUTES.events.eventtickets.NAME, {
+        id: event.event_id,
+        url: event.register_url,
+        tickets: event.tickets,
+      }),
+    onPressCard: () => navigate(ROUTES.events.eventDetail.NAME, { item: event }),
+  };
+  return (
+    <EventCard item={event} itemWidth={CARD_WIDTH} style={styles.card} showCalendar>
+      {event.connections ? (
+        <Connections connections={event.connections} event_id={event.event_id} />
+      ) : null}
+      <View style={styles.actions}>
+        <InterestedButton item={event} onPress={() => toggleInterest(event)} />
+        <View style={styles.spacer} />
+        {renderActionButton(event, handlers)}
+      </View>
+    </EventCard>
+  );
+});
+
 /** The upcoming events under sticky date-group headers, paged at the end of the list. */
 export function UpcomingEvents({
   events,
@@ -71,8 +135,6 @@ export function UpcomingEvents({
   isFetching,
   id,
 }: UpcomingEventsProps) {
-  const { colors } = useTheme();
-  const { navigate } = useJvNavigation();
   const manyEvents = useUserStore().data.event_id === 0;
   const toggleInterest = useInterestedEvent(id);
   // The register page reloads the list on leaving.
@@ -87,51 +149,15 @@ export function UpcomingEvents({
   }, [events]);
 
   const renderItem: ListRenderItem<UpcomingRow> = useCallback(
-    ({ item: row }) => {
-      if ('header' in row) {
-        return (
-          <Text
-            style={[
-              styles.header,
-              { color: colors[ThemeColorKeys.TEXT], backgroundColor: colors[ThemeColorKeys.CARD] },
-            ]}
-            accessibilityRole="header"
-            testID="events.upcoming.header"
-          >
-            {row.header}
-          </Text>
-        );
-      }
-      const { event } = row;
-      if (!manyEvents) return <EventCardSmall item={event} />;
-      const handlers = {
-        onPressRegister: () =>
-          navigate(ROUTES.common.webview.NAME, {
-            url: event.register_url,
-            refetchQueries: [refetchKey],
-          }),
-        onPressViewTickets: () =>
-          navigate(ROUTES.events.eventtickets.NAME, {
-            id: event.event_id,
-            url: event.register_url,
-            tickets: event.tickets,
-          }),
-        onPressCard: () => navigate(ROUTES.events.eventDetail.NAME, { item: event }),
-      };
-      return (
-        <EventCard item={event} itemWidth={CARD_WIDTH} style={styles.card} showCalendar>
-          {event.connections ? (
-            <Connections connections={event.connections} event_id={event.event_id} />
-          ) : null}
-          <View style={styles.actions}>
-            <InterestedButton item={event} onPress={() => toggleInterest(event)} />
-            <View style={styles.spacer} />
-            {renderActionButton(event, handlers)}
-          </View>
-        </EventCard>
-      );
-    },
-    [colors, manyEvents, navigate, refetchKey, toggleInterest],
+    ({ item: row }) => (
+      <UpcomingRowView
+        row={row}
+        manyEvents={manyEvents}
+        refetchKey={refetchKey}
+        toggleInterest={toggleInterest}
+      />
+    ),
+    [manyEvents, refetchKey, toggleInterest],
   );
 
   return (
