@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AVA, openConversation } from './chat/chatSession';
 import { expect, test } from './fixtures';
+import { saveTomorrowAtNine } from './roomFilter';
 import { openOnRoute, seedLoggedInUser } from './session';
 import { readWithSession } from './tickets/ticketsKit';
 
@@ -173,7 +174,8 @@ test.describe('the screens as assistive technology meets them', () => {
     await audit(page, 'tickets', page.getByTestId('tickets.screen'));
   });
 
-  test('room booking: my reservations and a room', async ({ page }) => {
+  test('room booking: my reservations and a room', async ({ page, context }) => {
+    await saveTomorrowAtNine(context.request);
     await tab(page, 'More').click();
     await page
       .getByTestId('menu.more.list')
